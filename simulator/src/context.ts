@@ -1,0 +1,124 @@
+// Shared shapes of the simulator: the in-memory state that the route modules read and change, and the
+// helpers every route module gets. One simulator instance owns one state; a new instance starts fresh.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export type Id = number;
+
+export interface SimUser {
+  id: Id;
+  email: string;
+  phone: string;
+  password: string;
+  fullname: string;
+  image: string;
+  no_ktp: string;
+  birthday: string;
+  agama: string;
+  address: string;
+  province: string;
+  city: string;
+  province_id: Id;
+  city_id: Id;
+  fbid: string;
+  google_id: string;
+  point: number;
+  badgeId: Id;
+}
+
+export interface Province { id: Id; name: string }
+export interface City { id: Id; name: string; province_id: Id }
+export interface DealerCity { id: Id; name: string }
+export interface Dealer {
+  id: Id;
+  nama: string;
+  kotaID: Id;
+  ranking: string;
+  branch_number: string;
+  alamat: string;
+  url: string;
+  phone: string;
+}
+export interface MotorCategory { id: Id; name: string }
+export interface MotorType { id: Id; name: string; kategoriID: Id; kategoriName: string }
+export interface MotorProduct {
+  id: Id;
+  name: string;
+  thumbnail: string;
+  kategoriID: Id;
+  tipeID: Id;
+  kategoriName: string;
+  tipeName: string;
+  description: string;
+  hargaCASH: number;
+  /** "<motor_code>-<branch_number>" keys of the branches that sell it. */
+  harga_otr: string[];
+  video_thumbnail: string;
+  video: string;
+  brochure: string;
+  colours: { name: string; code: string; image: string }[];
+}
+
+/** Reference data shared by every route module. */
+export interface CoreState {
+  users: SimUser[];
+  /** session id -> user id */
+  sessions: Map<string, Id>;
+  provinces: Province[];
+  cities: City[];
+  dealerCities: DealerCity[];
+  dealers: Dealer[];
+  categories: MotorCategory[];
+  types: MotorType[];
+  products: MotorProduct[];
+  nextId(): number;
+}
+
+/** The whole state: the core plus one record per route module, keyed by module name. */
+export interface SimState extends CoreState {
+  modules: Record<string, unknown>;
+}
+
+export interface Envelope {
+  error: boolean;
+  message: string;
+  data?: unknown;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  /** Path without the query. */
+  path: string;
+  query: Record<string, string>;
+  /** Parsed JSON body, or for multipart forms the parts in order. */
+  body?: unknown;
+  parts?: { name: string; filename?: string; mimetype?: string; value?: string; size?: number }[];
+  contentType?: string;
+  time: number;
+}
+
+export interface SimContext {
+  state: SimState;
+  ok(data?: unknown, message?: string): Envelope;
+  fail(message?: string): Envelope;
+  /** The user whose session id is in the query `session_id`, or null. */
+  sessionUser(req: FastifyRequest): SimUser | null;
+  /**
+   * For session routes: the user, or (after sending a refusal envelope) null. Route handlers return
+   * early on null.
+   */
+  requireUser(req: FastifyRequest, reply: FastifyReply): SimUser | null;
+  /** Query fields decoded with URLSearchParams (a blank may arrive as "+"). */
+  query(req: FastifyRequest): Record<string, string>;
+  /** Multipart parts of the request in order (text values and files), parsed once. */
+  parts(req: FastifyRequest): Promise<{ name: string; filename?: string; mimetype?: string; value?: string; size?: number }[]>;
+  /** Web address of a picture path (always relative, e.g. "/uploads/..."). */
+  picture(name: string): string;
+}
+
+/** What each route module exports. */
+export interface RouteModule {
+  name: string;
+  /** Builds the module's fixture data for a fresh state (core data is already there). */
+  createState(core: CoreState): unknown;
+  register(app: FastifyInstance, ctx: SimContext): void;
+}

@@ -1,0 +1,14 @@
+import type { ImageFile } from '../../api/types';
+
+export interface PickedAsset {
+  uri: string;
+  /** The picked File on the web. */
+  file?: Blob;
+}
+
+export interface ImagePickerService {
+  /** Opens the photo library for images only, at full quality. */
+  pickImage(): Promise<{ canceled: boolean; assets: PickedAsset[] }>;
+  /** Appends a picked photo to a multipart form as one file part in the platform's own way. */
+  appendImage(form: FormData, field: string, image: ImageFile): void;
+}
