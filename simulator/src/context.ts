@@ -25,6 +25,8 @@ export interface SimUser {
   badgeId: Id;
 }
 
+export interface SimBadge { id: Id; name: string; image: string; description: string; minPoint: number }
+
 export interface Province { id: Id; name: string }
 export interface City { id: Id; name: string; province_id: Id }
 export interface DealerCity { id: Id; name: string }
@@ -70,6 +72,8 @@ export interface CoreState {
   categories: MotorCategory[];
   types: MotorType[];
   products: MotorProduct[];
+  /** Rider badges; `SimUser.badgeId` names one of them. */
+  badges: SimBadge[];
   nextId(): number;
 }
 
@@ -84,6 +88,17 @@ export interface Envelope {
   data?: unknown;
 }
 
+/** One part of a multipart form: a text value, or a file with its size (and, for handlers only, its bytes). */
+export interface FormPart {
+  name: string;
+  filename?: string;
+  mimetype?: string;
+  value?: string;
+  size?: number;
+  /** File bytes; kept for the handler, never put in the request log. */
+  data?: Buffer;
+}
+
 export interface RequestLogEntry {
   method: string;
   /** Path without the query. */
@@ -93,6 +108,10 @@ export interface RequestLogEntry {
   body?: unknown;
   parts?: { name: string; filename?: string; mimetype?: string; value?: string; size?: number }[];
   contentType?: string;
+  /** For JSON posts sent with a query `session_id`: whether the body's `session_id` equals it. */
+  bodySessionMatches?: boolean;
+  /** HTTP status of the answer, once sent. */
+  status?: number;
   time: number;
 }
 
@@ -110,7 +129,7 @@ export interface SimContext {
   /** Query fields decoded with URLSearchParams (a blank may arrive as "+"). */
   query(req: FastifyRequest): Record<string, string>;
   /** Multipart parts of the request in order (text values and files), parsed once. */
-  parts(req: FastifyRequest): Promise<{ name: string; filename?: string; mimetype?: string; value?: string; size?: number }[]>;
+  parts(req: FastifyRequest): Promise<FormPart[]>;
   /** Web address of a picture path (always relative, e.g. "/uploads/..."). */
   picture(name: string): string;
 }

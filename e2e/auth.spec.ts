@@ -1,0 +1,153 @@
+// The ways into the app: password sign-in, registration, the browser sign-in and its return link,
+// and the terms page of the signed-out screens.
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO,
+  TAB_TITLES,
+  dialog,
+  emailInput,
+  expect,
+  expectHome,
+  loginButton,
+  openApp,
+  passwordInput,
+  signIn,
+  tab,
+  test,
+  waitForStartupLoad,
+} from './fixtures';
+
+const APP_LINK_CHANNEL = 'dravona-app-link';
+
+/** Posts an app link on the channel the sign-in return page uses, from another page of the same origin. */
+async function postAppLink(page: Page, url: string): Promise<void> {
+  const sender = await page.context().newPage();
+  await sender.goto('/app/tnc');
+  await sender.evaluate(
+    ({ channel, link }) => {
+      const bc = new BroadcastChannel(channel);
+      bc.postMessage({ type: channel, url: link });
+      bc.close();
+    },
+    { channel: APP_LINK_CHANNEL, link: url },
+  );
+  await sender.close();
+}
+
+test.describe('password sign-in', () => {
+  test('the demo account lands on Home with the five tabs and the header icons', async ({ page, sim }) => {
+    await signIn(page, DEMO);
+    for (const title of TAB_TITLES) await expect(tab(page, title)).toBeVisible();
+    for (const id of ['header-notifications', 'header-bookmark', 'header-cart']) {
+      await expect(page.getByTestId(id).filter({ visible: true })).toHaveCount(1);
+    }
+    await waitForStartupLoad(sim);
+    // The start-up load finished on the tabs: it did not send the user back to the sign-in screen.
+    await expect(emailInput(page)).toHaveCount(0);
+    await expectHome(page);
+  });
+
+  test('a wrong password shows "Gagal" with the server\'s message, and LOGIN works again', async ({ page }) => {
+    await openApp(page);
+    await emailInput(page).fill(DEMO.email);
+    await passwordInput(page).fill('not-the-password');
+    await loginButton(page).click();
+
+    const failed = dialog(page, 'Gagal');
+    await expect(failed).toBeVisible();
+    await expect(failed).toContainText(/\S/);
+    await expect(failed).not.toContainText('UNKNOWN ERROR');
+    await failed.getByText('OK', { exact: true }).click();
+    await expect(failed).toHaveCount(0);
+
+    // The typed values stay; correcting the password signs in.
+    await expect(emailInput(page)).toHaveValue(DEMO.email);
+    await passwordInput(page).fill(DEMO.password);
+    await loginButton(page).click();
+    await expectHome(page);
+  });
+});
+
+test('registration ends on "Registrasi Berhasil" and the new account can sign in', async ({ page, sim }) => {
+  await openApp(page);
+  await page.getByText('Daftar Sekarang', { exact: true }).click();
+
+  const account = { email: 'budi.baru@example.id', password: 'rahasia123' };
+  await page.getByPlaceholder('Nama lengkap sesuai KTP', { exact: true }).fill('Budi Baru');
+  await page.getByPlaceholder('Nomor Handphone', { exact: true }).fill('081298765432');
+  await page.getByPlaceholder('Alamat lengkap', { exact: true }).fill('Jl. Melati 5, Jakarta');
+
+  const province = page.locator('select').nth(0);
+  await expect(province.locator('option').nth(1)).toBeAttached();
+  await province.selectOption({ index: 1 });
+  const city = page.locator('select').nth(1);
+  await expect(city.locator('option').nth(1)).toBeAttached();
+  await city.selectOption({ index: 1 });
+
+  await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByPlaceholder('Konfirmasi Password', { exact: true }).fill(account.password);
+  await page.getByText('DAFTAR AKUN', { exact: true }).click();
+
+  await expect(page.getByText('Registrasi Berhasil', { exact: true })).toBeVisible();
+  const registered = sim.state.users.find((user) => user.email === account.email);
+  expect(registered, 'the simulator holds the new account').toBeTruthy();
+  expect(registered?.province_id).toBeTruthy();
+  expect(registered?.city_id).toBeTruthy();
+
+  await page.getByText('Kembali ke Halaman Sebelumnya', { exact: true }).click();
+  await expect(emailInput(page)).toBeVisible();
+  await signIn(page, account);
+});
+
+test.describe('browser sign-in', () => {
+  test('the Facebook page signs in and returns to the app on Home', async ({ page, sim }) => {
+    await openApp(page);
+    const popupOpened = page.context().waitForEvent('page');
+    await page.getByTestId('login-facebook').click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    expect(new URL(popup.url()).pathname).toBe('/app/fblogin');
+
+    await popup.getByText(DEMO.email).click();
+    await expectHome(page);
+    await waitForStartupLoad(sim);
+    await expect(emailInput(page)).toHaveCount(0);
+  });
+
+  test('a session link nobody asked for is ignored; the same link after the Facebook button signs in', async ({
+    page,
+    sim,
+  }) => {
+    await openApp(page);
+    const link = `dravona://auth?session_id=${encodeURIComponent(sim.createSession(1))}`;
+
+    await postAppLink(page, link);
+    // Give the app time to act on the link; it must not.
+    await page.waitForTimeout(1500);
+    await expect(emailInput(page)).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveCount(0);
+    expect(sim.log.filter((entry) => entry.path.startsWith('/app/user/')), 'no session request was sent').toEqual([]);
+
+    // Once this app has opened a browser sign-in, the same kind of link is accepted.
+    const popupOpened = page.context().waitForEvent('page');
+    await page.getByTestId('login-facebook').click();
+    await (await popupOpened).close();
+    await postAppLink(page, link);
+    await expectHome(page);
+  });
+});
+
+test('the terms page opens from the forgotten-password screen and the back button returns', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Lupa Password ?', { exact: true }).click();
+  await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
+
+  await page.getByText('Syarat & Ketentuan', { exact: true }).click();
+  await expect(page.getByText('Terms & Condition', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: /back/i }).last().click();
+  await expect(page.getByText('Terms & Condition', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,109 @@
+// Shared pieces of the browser tests: a fresh simulator per test serving the web build, and helpers
+// for the sign-in screen and the tab bar.
+import path from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+import { startSimulator } from '../simulator/src/server';
+
+export type Simulator = Awaited<ReturnType<typeof startSimulator>>;
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export const DEMO: Credentials = { email: 'demo@dravona.id', password: 'demo1234' };
+
+export const TAB_TITLES = ['Home', 'Bengkora', 'Ride Now', 'Tracking Order', 'More'] as const;
+export type TabTitle = (typeof TAB_TITLES)[number];
+
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+interface Fixtures {
+  /** The simulator this test talks to; the page's baseURL points at it. */
+  sim: Simulator;
+  /** Uncaught errors of the test's pages: a test fails when the app throws. */
+  pageErrors: Error[];
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  sim: async ({}, provide) => {
+    const sim = await startSimulator({ port: 0, webRoot: WEB_ROOT, quiet: true });
+    try {
+      await provide(sim);
+    } finally {
+      await sim.close();
+    }
+  },
+  baseURL: async ({ sim }, provide) => {
+    await provide(sim.url);
+  },
+  pageErrors: [
+    async ({ context }, provide) => {
+      const errors: Error[] = [];
+      context.on('weberror', (webError) => errors.push(webError.error()));
+      await provide(errors);
+      expect(errors.map((e) => e.stack ?? e.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The tab of the bottom tab bar with this title. */
+export function tab(page: Page, title: TabTitle): Locator {
+  return page.getByRole('tab', { name: title });
+}
+
+export function emailInput(page: Page): Locator {
+  return page.getByPlaceholder('No Handphone atau Email', { exact: true });
+}
+
+export function passwordInput(page: Page): Locator {
+  return page.getByPlaceholder('Password', { exact: true });
+}
+
+export function loginButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'LOGIN', exact: true });
+}
+
+/** Opens the app and waits for the sign-in screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(emailInput(page)).toBeVisible();
+}
+
+/** Waits until the tab bar shows with Home selected. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Waits until the start-up load of the main stack has asked for the cart, its last request. */
+export async function waitForStartupLoad(sim: Simulator): Promise<void> {
+  await expect
+    .poll(() => sim.log.some((entry) => entry.method === 'GET' && entry.path === '/app/user/cart'), {
+      message: 'start-up load reached the cart',
+    })
+    .toBe(true);
+}
+
+/**
+ * Signs in on the sign-in screen (opening the app first when it is not shown) and waits for the Home
+ * tab. Defaults to the demo account.
+ */
+export async function signIn(page: Page, credentials: Credentials = DEMO): Promise<void> {
+  if (!(await emailInput(page).isVisible())) await openApp(page);
+  await emailInput(page).fill(credentials.email);
+  await passwordInput(page).fill(credentials.password);
+  await loginButton(page).click();
+  await expectHome(page);
+}
+
+/** The in-page dialog that shows alerts on the web, found by its title. */
+export function dialog(page: Page, title: string): Locator {
+  return page.getByRole('alertdialog', { name: title, exact: true });
+}

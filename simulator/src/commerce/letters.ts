@@ -1,0 +1,163 @@
+// Order letters (SPK) of the back office, built stage by stage so that every step of the order
+// tracking (payment, invoice, delivery, STNK, TNKB, BPKB) has an order to show it.
+import type { Dealer, MotorProduct, SimUser } from '../context';
+import { otrPrice, ymd, ymdhms } from './util';
+
+export type LetterStage =
+  | 'spk'
+  | 'paid'
+  | 'invoiced'
+  | 'delivered'
+  | 'stnkFiled'
+  | 'stnkReceived'
+  | 'tnkb'
+  | 'bpkbCustomer'
+  | 'bpkbLeasing';
+
+const RANK: Record<LetterStage, number> = {
+  spk: 1,
+  paid: 2,
+  invoiced: 3,
+  delivered: 4,
+  stnkFiled: 5,
+  stnkReceived: 6,
+  tnkb: 7,
+  bpkbCustomer: 8,
+  bpkbLeasing: 8,
+};
+
+export interface LetterInput {
+  spkId: number;
+  stage: LetterStage;
+  /** First day of the letter, "YYYY-MM-DD"; later steps follow it by a few days each. */
+  start: string;
+  user: SimUser | undefined;
+  product: MotorProduct | undefined;
+  dealer: Dealer | undefined;
+  motorCode: string;
+  /** As the letter writes it: "cash", "kredit" or "Credit". */
+  tipePembayaran: string;
+  uangmuka?: number;
+  tenor?: number;
+  angsuran?: number;
+  finance?: string;
+  diskon?: number;
+  denda?: number;
+  asuransi?: number;
+  nopol?: number;
+  biayaLain?: number;
+  colourIndex?: number;
+  withDocumentAddress?: boolean;
+  plate: string;
+}
+
+function after(start: string, days: number, hour = 10): Date {
+  const [y, m, d] = start.split('-').map(Number);
+  return new Date(y, m - 1, d + days, hour, 15, 0);
+}
+
+export function buildLetter(input: LetterInput): Record<string, unknown> {
+  const rank = RANK[input.stage];
+  const kredit = input.tipePembayaran.toLowerCase() !== 'cash';
+  const branch = String(input.dealer?.branch_number ?? '00');
+  const seq = String(input.spkId).padStart(5, '0');
+  const year = input.start.slice(0, 4);
+  const otr = input.product && input.dealer ? otrPrice(input.product, input.dealer) : 0;
+  const colour = input.product?.colours?.[input.colourIndex ?? 0];
+  const name = input.user?.fullname ?? 'Pelanggan Dravona';
+  const street = 'Jl. Kemang Raya No. 12 RT 003/RW 005';
+  const invoiceNo = `INV/${branch}/${year}/${seq}`;
+  const letter: Record<string, unknown> = {
+    spk: {
+      idSpk: `SPK/${branch}/${year}/${seq}`,
+      tanggalSpk: ymd(after(input.start, 0)),
+      namaCustomer: name,
+      namaBPKB: name,
+      alamat: input.user?.address || street,
+      alamatBPKB: street,
+      kodePosBPKB: '12730',
+      unit: [
+        {
+          tipePembayaran: input.tipePembayaran,
+          diskon: input.diskon ?? 0,
+          kodeWarna: colour?.name?.toUpperCase() ?? 'HITAM',
+          kodeTipe: input.motorCode,
+          namaTipe: input.product?.name ?? '',
+        },
+      ],
+    },
+    statusBayar: [],
+    denda: [{ DENDA_WILAYAH: input.denda ?? 0 }],
+    asuransi: [{ BIAYA_ASURANSI: input.asuransi ?? 0 }],
+    nopol: [{ BIAYA_NOPOL: input.nopol ?? 0 }],
+    biayaLain: [{ BIAYA_LAIN: input.biayaLain ?? 0 }],
+  };
+  if (input.withDocumentAddress !== false) {
+    letter.alamaBPKB = { kel_pos: 'Bangka', kec_pos: 'Mampang Prapatan', kota_pos: 'Jakarta Selatan' };
+  }
+  if (kredit) {
+    letter.lsng = {
+      jumlahDP: input.uangmuka ?? 0,
+      tenor: input.tenor ?? 0,
+      jumlahCicilan: input.angsuran ?? 0,
+      namaFinanceCompany: input.finance ?? 'Adira Finance',
+    };
+  }
+  if (rank >= 2) {
+    letter.statusBayar = [
+      {
+        HARGA_OTR: otr,
+        NO_INVOICE: rank >= 3 ? invoiceNo : '',
+        STATUS_BAYAR: kredit ? 'DP LUNAS' : 'LUNAS',
+      },
+    ];
+    letter.kwitansi = [
+      {
+        NO_KWITANSI: `KW/${branch}/${year}/${seq}`,
+        TERIMA_DARI: name,
+        TGL_KWITANSI: ymd(after(input.start, 2)),
+      },
+    ];
+  }
+  if (rank >= 3) {
+    letter.faktur = [{ NO_INVOICE: invoiceNo, TGL_CETAK_FAKTUR_MD: ymdhms(after(input.start, 5)) }];
+    letter.inv = { idInvoice: invoiceNo, createdTime: ymdhms(after(input.start, 5)) };
+  }
+  if (rank >= 4) {
+    letter.bast = {
+      deliveryDocumentId: `SJ/${branch}/${year}/${seq}`,
+      tanggalPengiriman: ymd(after(input.start, 7)),
+      detail: [
+        {
+          noRangka: `MH1KF${seq}${branch}A`,
+          noMesin: `KFB1E${seq}${branch}`,
+          tahunMotor: year,
+          lokasiPengiriman: `${street}<br>Bangka, Mampang Prapatan, Jakarta Selatan`,
+          namaPenerima: name,
+        },
+      ],
+    };
+  }
+  if (rank >= 5) {
+    const filed = ymd(after(input.start, 10));
+    const received = rank >= 6 ? ymd(after(input.start, 24)) : null;
+    letter.doch = {
+      idSO: `SO/${branch}/${year}/${seq}`,
+      unit: [
+        {
+          tanggalPengajuanSTNKKeBiro: filed,
+          tanggalPenerimaanSTNKDariBiro: received,
+          tanggalTerimaSTNKOlehKonsumen: rank >= 6 ? ymd(after(input.start, 27)) : null,
+          tanggalPenerimaanBPKBDariBiro: rank >= 8 ? ymd(after(input.start, 60)) : null,
+          tanggalTerimaBPKBOlehKonsumen: input.stage === 'bpkbCustomer' ? ymd(after(input.start, 64)) : null,
+          tanggalSerahBPKBKeLeasing: input.stage === 'bpkbLeasing' ? ymd(after(input.start, 63)) : null,
+        },
+      ],
+    };
+  }
+  if (rank >= 7) {
+    letter.tnkb = [{ NO_POLISI: input.plate, TGL_TRM_TNKB: ymdhms(after(input.start, 34)) }];
+    letter.tnkb_cust = [{ TGL_SERAH_TNKB: ymdhms(after(input.start, 37)) }];
+  }
+  return letter;
+}

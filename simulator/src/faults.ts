@@ -1,0 +1,67 @@
+// Fault injection per route: the tests and the browser suite make one route slow or broken for a while.
+
+export type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'errorNoMessage', 'noData', 'nonJson', 'settingNotJson'];
+
+export interface FaultSpec {
+  /** HTTP method ("GET", "POST"); "*" or absent matches any. */
+  method?: string;
+  /** Path without the query, e.g. "/app/dealer". */
+  path: string;
+  kind: FaultKind;
+  /** Delay in ms for 'delay' (default 3500). */
+  ms?: number;
+  /** How many requests it applies to; absent = until cleared. */
+  times?: number;
+}
+
+export interface Faults {
+  add(fault: FaultSpec): void;
+  clear(): void;
+  list(): FaultSpec[];
+  /** The fault that applies to this request, counting one use of it. */
+  take(method: string, path: string): FaultSpec | null;
+}
+
+export const DEFAULT_DELAY_MS = 3500;
+
+export function isFaultSpec(value: unknown): value is FaultSpec {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.path === 'string' &&
+    v.path.startsWith('/') &&
+    typeof v.kind === 'string' &&
+    (FAULT_KINDS as readonly string[]).includes(v.kind) &&
+    (v.method === undefined || typeof v.method === 'string') &&
+    (v.ms === undefined || (typeof v.ms === 'number' && v.ms >= 0)) &&
+    (v.times === undefined || (typeof v.times === 'number' && v.times > 0))
+  );
+}
+
+export function createFaults(): Faults {
+  let active: { spec: FaultSpec; left: number }[] = [];
+  return {
+    add(fault) {
+      if (!isFaultSpec(fault)) throw new Error('invalid fault');
+      active.push({ spec: { ...fault }, left: fault.times ?? Number.POSITIVE_INFINITY });
+    },
+    clear() {
+      active = [];
+    },
+    list() {
+      return active.map((a) => ({ ...a.spec }));
+    },
+    take(method, path) {
+      const m = method.toUpperCase();
+      const found = active.find(
+        (a) => a.spec.path === path && (!a.spec.method || a.spec.method === '*' || a.spec.method.toUpperCase() === m),
+      );
+      if (!found) return null;
+      found.left -= 1;
+      if (found.left <= 0) active = active.filter((a) => a !== found);
+      return found.spec;
+    },
+  };
+}

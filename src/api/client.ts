@@ -1,0 +1,131 @@
+// The three API clients of the dealer's web API. Every request of the app goes through `send` below:
+// it owns the timeout, reads the reply body and turns transport failures into one kind of error.
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+
+import { getWebHost, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../config';
+
+export const TIMEOUT_MESSAGE = 'Waktu permintaan habis';
+export const INVALID_DATA_MESSAGE = 'Data tidak valid';
+
+/** A failed request: a refused reply, a transport failure or a request that could not be built. */
+export class ApiError extends Error {
+  /** HTTP status of the reply, when there was one. */
+  readonly status?: number;
+  readonly code?: string;
+
+  constructor(message: string, status?: number, code?: string) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.code = code;
+  }
+}
+
+export type Query = Record<string, unknown>;
+
+/** A reply as the operations read it: the HTTP status and the body (parsed JSON, or the text). */
+export interface ApiResponse {
+  status: number;
+  body: unknown;
+}
+
+export interface ApiClient {
+  readonly basePath: string;
+  get(path: string, query?: Query): Promise<ApiResponse>;
+  post(path: string, body?: object, query?: Query): Promise<ApiResponse>;
+  /** Sends a multipart form built by the caller, with the longer upload timeout. */
+  upload(path: string, form: FormData, query?: Query): Promise<ApiResponse>;
+}
+
+interface Request {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: Query;
+  body?: object | FormData;
+  timeoutMs: number;
+}
+
+/**
+ * In a browser the multipart boundary must be written by the browser itself, so the header is left
+ * alone there; React Native and Node take the bare type and complete it with the boundary.
+ */
+const runsInBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** Query fields with a value; absent (undefined or null) fields are left out. */
+function cleanQuery(query?: Query): Query | undefined {
+  if (!query) return undefined;
+  const out: Query = {};
+  let any = false;
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    out[key] = value;
+    any = true;
+  }
+  return any ? out : undefined;
+}
+
+/** A JSON body is parsed; any other body stays the text it is. */
+export function parseBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function toFailure(error: unknown, timedOut: boolean): ApiError {
+  if (timedOut) return new ApiError(TIMEOUT_MESSAGE, undefined, 'ETIMEDOUT');
+  if (error instanceof ApiError) return error;
+  if (isAxiosError(error)) {
+    return new ApiError(error.message || 'Network Error', error.response?.status, error.code);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new ApiError(message || 'Network Error');
+}
+
+async function send(http: AxiosInstance, basePath: string, request: Request): Promise<ApiResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs);
+  try {
+    const multipart = isFormData(request.body);
+    const response = await http.request({
+      method: request.method,
+      url: `${getWebHost()}${basePath}${request.path}`,
+      params: cleanQuery(request.query),
+      data: request.body,
+      headers: multipart && !runsInBrowser ? { 'Content-Type': 'multipart/form-data' } : undefined,
+      signal: controller.signal,
+    });
+    return { status: response.status, body: parseBody(response.data) };
+  } catch (error) {
+    throw toFailure(error, timedOut);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function createClient(basePath: string): ApiClient {
+  // The body is read as text and parsed here, so a malformed body can never fail inside axios.
+  const http = create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+  return {
+    basePath,
+    get: (path, query) => send(http, basePath, { method: 'GET', path, query, timeoutMs: REQUEST_TIMEOUT_MS }),
+    post: (path, body, query) =>
+      send(http, basePath, { method: 'POST', path, query, body, timeoutMs: REQUEST_TIMEOUT_MS }),
+    upload: (path, form, query) =>
+      send(http, basePath, { method: 'POST', path, query, body: form, timeoutMs: UPLOAD_TIMEOUT_MS }),
+  };
+}
+
+export const publicClient = createClient('/app');
+export const userClient = createClient('/app/user');
+export const orderClient = createClient('/app/order');

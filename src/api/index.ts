@@ -1,0 +1,8 @@
+// The app's only way to the dealer's web API.
+export * from './public';
+export * from './user';
+export * from './order';
+export { secureStorageGet, secureStorageRemove, secureStorageSave } from './session';
+export { ApiError, INVALID_DATA_MESSAGE, TIMEOUT_MESSAGE } from './client';
+export { catalogueImageUrl, imageFileFromUri, pictureUrl } from './pictures';
+export type * from './types';

@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CART_NAVIGATION, NOTIFICATION_GROUP_NAVIGATION, SAVED_NAVIGATION } from '../constants';
+import { AppIcon } from '../navigation/icons';
+import { useAppSelector } from '../store';
+
+const ICON_SIZE = 28;
+
+/** Unread entries are those whose `isRead` is the number 0; null when the field holds no list. */
+export function countUnread(notification: unknown): number | null {
+  if (!Array.isArray(notification)) return null;
+  return notification.filter((entry) => (entry as { isRead?: unknown } | null)?.isRead === 0).length;
+}
+
+/** The right-hand part of every tab's header: notifications with the unread count, saved items and the cart. */
+export function GenericScreenHeader({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+  const notification = useAppSelector((s) => s.user.notification);
+  // The count follows the field whenever it holds a list and keeps its last value otherwise.
+  const [counted, setCounted] = useState<unknown>(notification);
+  const [unread, setUnread] = useState(() => countUnread(notification) ?? 0);
+  if (counted !== notification) {
+    setCounted(notification);
+    const next = countUnread(notification);
+    if (next !== null) setUnread(next);
+  }
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => navigation.navigate(NOTIFICATION_GROUP_NAVIGATION)}
+        accessibilityRole="button"
+        accessibilityLabel="Notification"
+        hitSlop={6}
+        style={styles.icon}
+        testID="header-notifications">
+        <AppIcon name="notifications" size={ICON_SIZE} color="black" />
+        {unread > 0 ? (
+          <View style={styles.badge} testID="header-unread-badge">
+            <Text style={styles.badgeText}>{unread}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate(SAVED_NAVIGATION)}
+        accessibilityRole="button"
+        accessibilityLabel="Saved"
+        hitSlop={6}
+        style={styles.icon}
+        testID="header-bookmark">
+        <AppIcon name="bookmark" size={ICON_SIZE} color="black" />
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate(CART_NAVIGATION)}
+        accessibilityRole="button"
+        accessibilityLabel="List Pesanan"
+        hitSlop={6}
+        style={styles.icon}
+        testID="header-cart">
+        <AppIcon name="cart" size={ICON_SIZE} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  icon: { marginHorizontal: 6 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+});

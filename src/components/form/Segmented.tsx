@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FORM_COLORS } from './theme';
+
+export interface SegmentedProps {
+  options?: readonly string[];
+  value?: string | null;
+  onChange?: (option: string) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const NO_OPTIONS: readonly string[] = [];
+
+/** A horizontally scrolling row of chips; the chip equal to `value` is drawn active. */
+export function Segmented({ options = NO_OPTIONS, value, onChange, testID = 'segmented', style }: SegmentedProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {options.map((option) => {
+        const active = option === value;
+        return (
+          <Pressable
+            key={option}
+            testID={`${testID}-${option}`}
+            role="button"
+            aria-selected={active}
+            accessibilityState={{ selected: active }}
+            onPress={() => onChange?.(option)}
+            style={[styles.chip, active && styles.activeChip]}
+          >
+            <Text style={[styles.text, active && styles.activeText]}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 4 },
+  chip: {
+    borderWidth: 1,
+    borderColor: FORM_COLORS.text,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginRight: 8,
+    backgroundColor: FORM_COLORS.white,
+  },
+  activeChip: { borderColor: FORM_COLORS.red },
+  text: { color: FORM_COLORS.text },
+  activeText: { color: FORM_COLORS.red },
+});

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+import { listCity } from '../../api';
+import type { City, Id } from '../../api/types';
+import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
+import type { IdOption } from './types';
+import { useListLoad } from './useListLoad';
+
+export interface SelectCityProps extends Omit<SelectDefaultProps<IdOption>, 'options'> {
+  /** The province whose cities are listed; without one the server's default list is loaded. */
+  province?: Id | null;
+}
+
+/**
+ * The cities of a province, loaded when first shown and again whenever `province` changes. The list is
+ * emptied while a new province loads, so a city of the previous province cannot be chosen meanwhile.
+ */
+export function SelectCity({ province, value, onSelect, ...rest }: SelectCityProps) {
+  const cities = useListLoad<City>(
+    'listCity',
+    () => listCity({ province_id: province ?? undefined }),
+    province,
+    { clearOnStart: true },
+  );
+  const options = useMemo<IdOption[]>(
+    () => cities.map((city) => ({ label: city.name ?? '', value: city.id })),
+    [cities],
+  );
+  return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kota" />;
+}

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DateInput } from '../../platform/datePicker';
+import { FORM_COLORS } from './theme';
+
+export interface SelectDateProps {
+  /** The date shown at first and the day the dialog starts on. */
+  defaultValue?: Date | null;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  placeholder?: string;
+  /** The picked date, or null when the dialog was dismissed (which clears the field). */
+  onSelect?: (date: Date | null) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function validDate(date: Date | null | undefined): Date | null {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/**
+ * A date field over the platform's date dialog. It keeps the shown date itself: it starts as
+ * `defaultValue`, and later changes of `defaultValue` only move the day the dialog starts on.
+ */
+export function SelectDate({
+  defaultValue,
+  minimumDate,
+  maximumDate,
+  placeholder = '',
+  onSelect,
+  testID,
+  style,
+}: SelectDateProps) {
+  const [shown, setShown] = useState<Date | null>(() => validDate(defaultValue));
+  const answer = (date: Date | null) => {
+    setShown(date);
+    onSelect?.(date);
+  };
+  return (
+    <View style={[styles.field, style]}>
+      <DateInput
+        testID={testID}
+        value={shown}
+        startDate={validDate(defaultValue)}
+        minimumDate={validDate(minimumDate) ?? undefined}
+        maximumDate={validDate(maximumDate) ?? undefined}
+        placeholder={placeholder}
+        onChange={answer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: FORM_COLORS.border,
+    borderRadius: 4,
+    backgroundColor: FORM_COLORS.white,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+
+import { listDealer } from '../../api';
+import type { Dealer, Id } from '../../api/types';
+import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
+import type { IdOption, PickerChoice } from './types';
+import { holds, isSet, useListLoad } from './useListLoad';
+
+export type DealerChoice = PickerChoice<Id, Dealer | undefined>;
+
+export interface SelectDealerProps extends Omit<SelectDefaultProps<IdOption>, 'options' | 'onSelect'> {
+  /** The dealer city whose branches are listed; a change reloads the branches. */
+  kotaID?: Id | null;
+  /** Which branches to offer; when given, it alone decides. */
+  filter?: (dealer: Dealer) => boolean;
+  onChange?: (choice: DealerChoice) => void;
+}
+
+const servesCustomers = (dealer: Dealer) => holds(dealer.ranking, '2') || holds(dealer.ranking, '3');
+
+/** The branches to offer, in server order. */
+export function selectBranches(dealers: readonly Dealer[], kotaID?: Id | null, filter?: (dealer: Dealer) => boolean) {
+  if (filter) return dealers.filter((dealer) => filter(dealer));
+  if (isSet(kotaID)) return dealers.filter((dealer) => dealer.kotaID === kotaID && servesCustomers(dealer));
+  return dealers.filter(servesCustomers);
+}
+
+/** The dealer branches, loaded when first shown and again whenever `kotaID` changes. */
+export function SelectDealer({ kotaID, filter, value, onChange, ...rest }: SelectDealerProps) {
+  const dealers = useListLoad<Dealer>('listDealer', listDealer, kotaID, { clearOnStart: true });
+  const options = useMemo<IdOption[]>(
+    () => selectBranches(dealers, kotaID, filter).map((dealer) => ({ label: dealer.nama ?? '', value: dealer.id })),
+    [dealers, kotaID, filter],
+  );
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
+    onChange?.({
+      label: choice.label,
+      value: choice.value,
+      data: dealers.find((dealer) => dealer.id === choice.value),
+    });
+  };
+  return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Cabang" />;
+}

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import { listJenisMotor } from '../../api';
+import type { Id, MotorProduct } from '../../api/types';
+import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
+import type { IdOption, PickerChoice } from './types';
+import { useListLoad } from './useListLoad';
+
+export type MotorModelChoice = PickerChoice<Id, Partial<MotorProduct>>;
+
+export interface SelectJenisMotorProps extends Omit<SelectDefaultProps<IdOption>, 'options' | 'onSelect'> {
+  /** The motorcycle type whose models are listed; a change reloads the models. */
+  tipe_id?: Id | null;
+  onChange?: (choice: MotorModelChoice) => void;
+}
+
+/**
+ * One option per model name, where the name first occurs, carrying the id of the last model with that
+ * name. Big bikes are never offered.
+ */
+export function modelOptions(models: readonly MotorProduct[]): IdOption[] {
+  const merged: IdOption[] = [];
+  const byLabel = new Map<string, IdOption>();
+  for (const model of models) {
+    if (model.kategoriName === 'BIG BIKE' || model.id === undefined) continue;
+    const label = model.name ?? '';
+    const existing = byLabel.get(label);
+    if (existing) {
+      existing.value = model.id;
+    } else {
+      const option: IdOption = { label, value: model.id };
+      byLabel.set(label, option);
+      merged.push(option);
+    }
+  }
+  return merged;
+}
+
+/** The models of a motorcycle type, loaded when first shown and whenever `tipe_id` changes. */
+export function SelectJenisMotor({ tipe_id, value, onChange, ...rest }: SelectJenisMotorProps) {
+  const models = useListLoad<MotorProduct>('listJenisMotor', () => listJenisMotor(tipe_id), tipe_id, {
+    clearOnStart: true,
+  });
+  const options = useMemo(() => modelOptions(models), [models]);
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
+    onChange?.({
+      label: choice.label,
+      value: choice.value,
+      data: models.find((model) => model.id === choice.value) ?? {},
+    });
+  };
+  return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Model Motor" />;
+}

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { listKategoriMotor } from '../../api';
+import type { Id, MotorCategory } from '../../api/types';
+import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
+import type { IdOption, PickerChoice } from './types';
+import { useListLoad } from './useListLoad';
+
+export type MotorCategoryChoice = PickerChoice<Id, Partial<MotorCategory>>;
+
+export interface SelectKategoriMotorProps extends Omit<SelectDefaultProps<IdOption>, 'options' | 'onSelect'> {
+  /** Category names left out. */
+  skip?: readonly string[];
+  onChange?: (choice: MotorCategoryChoice) => void;
+}
+
+const DEFAULT_SKIP: readonly string[] = ['BIG BIKE'];
+
+/** The motorcycle categories, loaded once when the picker is first shown. */
+export function SelectKategoriMotor({ skip = DEFAULT_SKIP, value, onChange, ...rest }: SelectKategoriMotorProps) {
+  const categories = useListLoad<MotorCategory>('listKategoriMotor', listKategoriMotor, null);
+  const skipKey = skip.join('\n');
+  const options = useMemo<IdOption[]>(() => {
+    const skipped = new Set(skipKey ? skipKey.split('\n') : []);
+    return categories
+      .filter((category) => !skipped.has(category.name ?? ''))
+      .map((category) => ({ label: category.name ?? '', value: category.id }));
+  }, [categories, skipKey]);
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
+    onChange?.({
+      label: choice.label,
+      value: choice.value,
+      data: categories.find((category) => category.id === choice.value) ?? {},
+    });
+  };
+  return (
+    <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kategori Motor" />
+  );
+}

@@ -1,0 +1,14 @@
+export { InputImage, type InputImageProps } from './InputImage';
+export { ModalConfirmation, type ModalConfirmationProps } from './ModalConfirmation';
+export { Segmented, type SegmentedProps } from './Segmented';
+export { SelectCity, type SelectCityProps } from './SelectCity';
+export { SelectDate, type SelectDateProps } from './SelectDate';
+export { SelectDealer, selectBranches, type DealerChoice, type SelectDealerProps } from './SelectDealer';
+export { SelectDealerCity, type SelectDealerCityProps } from './SelectDealerCity';
+export { SelectDefault, type SelectDefaultProps } from './SelectDefault';
+export { SelectJenisMotor, modelOptions, type MotorModelChoice, type SelectJenisMotorProps } from './SelectJenisMotor';
+export { SelectKategoriMotor, type MotorCategoryChoice, type SelectKategoriMotorProps } from './SelectKategoriMotor';
+export { SelectMerekMotor, type SelectMerekMotorProps } from './SelectMerekMotor';
+export { SelectProvince, type SelectProvinceProps } from './SelectProvince';
+export { SelectTipeMotor, type MotorTypeChoice, type SelectTipeMotorProps } from './SelectTipeMotor';
+export type { IdOption, PickerChoice, RecordChoice } from './types';

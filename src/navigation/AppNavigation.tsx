@@ -1,0 +1,144 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { submitDeviceToken } from '../api';
+import { appLogo } from '../assets';
+import { ErrorMessage, PlainMessage, failureMessage, logFailure } from '../components/alerts';
+import { GenericScreenHeader } from '../components/GenericScreenHeader';
+import {
+  BENGKORA_MAIN_NAVIGATION,
+  DRAVONA_MOBILE_NAVIGATION,
+  MORE_NAVIGATION,
+  PUBLIC_NAVIGATION,
+  RIDE_NOW_NAVIGATION,
+  TRACKING_ORDER_NAVIGATION,
+} from '../constants';
+import { push } from '../platform/push';
+import { Main } from '../screens/bengkora';
+import { MoreShortcuts, plainScreen } from '../screens/common';
+import { useAppSelector, type AppDispatch } from '../store';
+import { AppIcon, type AppIconName } from './icons';
+import { loadSignedInUser } from './startupLoad';
+import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+interface TabSpec {
+  name: string;
+  component: ScreenComponent;
+  title: string;
+  icon: AppIconName;
+  /** Bold header text; the Home tab shows the app logo instead. */
+  headerText?: string;
+  testID: string;
+}
+
+const TABS: TabSpec[] = [
+  { name: DRAVONA_MOBILE_NAVIGATION, component: plainScreen('Home'), title: 'Home', icon: 'home', testID: 'tab-home' },
+  { name: BENGKORA_MAIN_NAVIGATION, component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
+  { name: RIDE_NOW_NAVIGATION, component: plainScreen('Ride Now'), title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
+  {
+    name: TRACKING_ORDER_NAVIGATION,
+    component: plainScreen('Lacak Pesanan'),
+    title: 'Tracking Order',
+    icon: 'map-marker-radius',
+    headerText: 'Lacak Pesanan',
+    testID: 'tab-tracking-order',
+  },
+  { name: MORE_NAVIGATION, component: MoreShortcuts, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
+];
+
+function tabOptions(tab: TabSpec) {
+  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => ({
+    title: tab.title,
+    tabBarLabel: tab.title,
+    tabBarButtonTestID: tab.testID,
+    tabBarIcon: ({ color, size }) => <AppIcon name={tab.icon} size={size} color={color} />,
+    headerTitle: () =>
+      tab.headerText ? (
+        <Text style={styles.headerText} testID="tab-header-title">
+          {tab.headerText}
+        </Text>
+      ) : (
+        <Image source={appLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Dravona" testID="tab-header-logo" />
+      ),
+    headerRight: () => <GenericScreenHeader navigation={navigation} />,
+  });
+}
+
+/** Runs the start-up load and sends the user back to the public stack when it does not succeed. */
+function startLoad(dispatch: AppDispatch, navigation: ScreenProps['navigation'], isActive: () => boolean) {
+  loadSignedInUser(dispatch, isActive).then(
+    (result) => {
+      if (result === 'signedOut' && isActive()) navigation.replace(PUBLIC_NAVIGATION);
+    },
+    (error: unknown) => {
+      logFailure('start-up load', error);
+      ErrorMessage(failureMessage(error));
+      if (!isActive()) return;
+      // The public stack then shows the sign-in screen and does not forward here again by itself.
+      const params: PublicNavigationParams = { skipSessionCheck: true };
+      navigation.replace(PUBLIC_NAVIGATION, params);
+    },
+  );
+}
+
+/** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
+export function AppNavigation({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useAppSelector((s) => s.user.profile);
+  const [pushToken, setPushToken] = useState<string | null>(null);
+  const started = useRef(false);
+  const active = useRef(false);
+  const submitted = useRef<{ profile: unknown; token: string } | null>(null);
+
+  // Once per appearance of the main stack (a remount of the effect in development does not repeat it).
+  useEffect(() => {
+    active.current = true;
+    if (!started.current) {
+      started.current = true;
+      const isActive = () => active.current;
+      startLoad(dispatch, navigation, isActive);
+      push.registerForPushToken().then(
+        (token) => {
+          if (token && isActive()) setPushToken(token);
+        },
+        (error: unknown) => {
+          logFailure('push registration', error);
+          PlainMessage(failureMessage(error));
+        },
+      );
+    }
+    return () => {
+      active.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  // The server learns the device's push token for the signed-in user: again whenever the profile is replaced.
+  useEffect(() => {
+    if (!profile || !pushToken) return;
+    const last = submitted.current;
+    if (last && last.profile === profile && last.token === pushToken) return;
+    submitted.current = { profile, token: pushToken };
+    // Nothing depends on the answer; a failed submission is tried again with the next profile.
+    submitDeviceToken({ token: pushToken }).catch(() => undefined);
+  }, [profile, pushToken]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={DRAVONA_MOBILE_NAVIGATION}
+      screenOptions={{ tabBarActiveTintColor: 'red', tabBarInactiveTintColor: 'black' }}>
+      {TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerText: { fontWeight: 'bold', fontSize: 18, color: '#222' },
+  logo: { width: 132, height: 34 },
+});

@@ -1,0 +1,105 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+
+import { isUserLoggedIn, secureStorageSave } from '../api';
+import { logFailure } from '../components/alerts';
+import {
+  FORGOT_PASSWORD_NAVIGATION,
+  LOGIN_NAVIGATION,
+  MAIN_APP_NAVIGATION,
+  REGISTER_NAVIGATION,
+  REGISTER_SUCCESS_NAVIGATION,
+  USER_TOKEN_STORAGE_KEY,
+} from '../constants';
+import { links } from '../platform/links';
+import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
+import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
+import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/**
+ * The session id a sign-in return link carries: exactly one non-empty `session_id` text, or null.
+ * A link naming the key twice is refused rather than guessed at.
+ */
+export function sessionIdFromLink(url: string): string | null {
+  if (typeof url !== 'string') return null;
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  const keys = query.split('&').filter((pair) => pair.split('=')[0] === 'session_id');
+  if (keys.length !== 1) return null;
+  const sessionId = links.parseQuery(url).session_id;
+  return typeof sessionId === 'string' && sessionId.trim() !== '' ? sessionId : null;
+}
+
+/** The signed-out part of the app: sign-in, forgotten password and registration. */
+export function PublicNavigation({ navigation, route }: ScreenProps<PublicNavigationParams | undefined>) {
+  const skipSessionCheck = route.params?.skipSessionCheck === true;
+  // One session check per appearance, also when the effect below runs twice in development.
+  const sessionCheck = useRef<Promise<boolean> | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    let stopListening: (() => void) | null = null;
+    let handlingLink = false;
+
+    const handleDeeplink = async (url: string) => {
+      // One link at a time, and only the return of a browser sign-in that this app opened.
+      if (handlingLink || !active) return;
+      const sessionId = sessionIdFromLink(url);
+      if (!sessionId) return;
+      if (!takePendingSignIn()) {
+        console.warn('[sign-in link] ignored: no browser sign-in was pending');
+        return;
+      }
+      handlingLink = true;
+      try {
+        await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);
+        if (active) navigation.replace(MAIN_APP_NAVIGATION);
+      } catch (error) {
+        logFailure('sign-in link', error);
+      } finally {
+        handlingLink = false;
+      }
+    };
+
+    const listen = () => {
+      if (active && !stopListening) stopListening = links.addLinkListener((url) => void handleDeeplink(url));
+    };
+
+    if (skipSessionCheck) {
+      listen();
+    } else {
+      sessionCheck.current ??= isUserLoggedIn();
+      sessionCheck.current.then(
+        (signedIn) => {
+          if (!active) return;
+          if (signedIn) navigation.replace(MAIN_APP_NAVIGATION);
+          else listen();
+        },
+        (error: unknown) => {
+          logFailure('session check', error);
+          listen();
+        },
+      );
+    }
+
+    return () => {
+      active = false;
+      stopListening?.();
+      stopListening = null;
+    };
+  }, [navigation, skipSessionCheck]);
+
+  // A browser sign-in still pending when the user leaves this stack (signed in another way) is void.
+  useEffect(() => clearPendingSignIn, []);
+
+  return (
+    <Stack.Navigator initialRouteName={LOGIN_NAVIGATION}>
+      <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen as ScreenComponent} options={{ headerShown: false }} />
+      <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword as ScreenComponent} options={{ title: 'Lupa Password' }} />
+      <Stack.Screen name={REGISTER_NAVIGATION} component={Register as ScreenComponent} options={{ title: 'Daftar Akun' }} />
+      <Stack.Screen name={REGISTER_SUCCESS_NAVIGATION} component={RegisterSuccessPage as ScreenComponent} options={{ title: 'Daftar Akun' }} />
+    </Stack.Navigator>
+  );
+}

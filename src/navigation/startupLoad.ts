@@ -1,0 +1,79 @@
+import {
+  getUserBadge,
+  getUserBookmark,
+  getUserNotification,
+  getUserPoint,
+  getUserProfile,
+  isUserLoggedIn,
+  listUserCart,
+  listUserWishist,
+} from '../api';
+import type { CartRow, UserProfile } from '../api/types';
+import { location } from '../platform/location';
+import {
+  setUserBookmark,
+  setUserCart,
+  setUserLocation,
+  setUserNotification,
+  setUserProfile,
+  setUserWishlist,
+  type AppDispatch,
+} from '../store';
+
+export const USER_NOT_FOUND_MESSAGE = 'User not found';
+export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
+
+/** The load was left half-way because its screen went away (logout, another appearance). */
+const STOPPED = Symbol('stopped');
+
+/** Every cart line as the client counts it: one of each, whatever the server says. */
+export function cartWithOneOfEach(cart: unknown): unknown {
+  if (!Array.isArray(cart)) return cart;
+  return cart.map((line: CartRow) => ({ ...line, qty: 1 }));
+}
+
+/**
+ * Loads the signed-in user's data into the store, one step after another: the session check, the
+ * profile with its badge and point balance, notifications, bookmarks, wishlist, cart and the device
+ * position. Resolves to "signedOut" when no valid session is stored (nothing else is asked) and to
+ * "loaded" when everything is stored; rejects with the first failure. Fields stored by earlier steps stay.
+ *
+ * `isActive` is asked after each wait: once it answers false nothing more is requested or stored, and
+ * the load resolves to "stopped".
+ */
+export type StartupLoadResult = 'loaded' | 'signedOut' | 'stopped';
+
+export async function loadSignedInUser(
+  dispatch: AppDispatch,
+  isActive: () => boolean = () => true,
+): Promise<StartupLoadResult> {
+  const step = async <T>(run: () => Promise<T>): Promise<T> => {
+    const result = await run();
+    if (!isActive()) throw STOPPED;
+    return result;
+  };
+
+  try {
+    if (!(await step(isUserLoggedIn))) return 'signedOut';
+
+    const profile = await step(getUserProfile);
+    if (!profile || typeof profile !== 'object' || Array.isArray(profile)) throw new Error(USER_NOT_FOUND_MESSAGE);
+    const badge = await step(getUserBadge);
+    const point = await step(getUserPoint);
+    dispatch(setUserProfile({ ...profile, badge, point } as UserProfile));
+
+    dispatch(setUserNotification(await step(getUserNotification)));
+    dispatch(setUserBookmark(await step(getUserBookmark)));
+    dispatch(setUserWishlist(await step(listUserWishist)));
+    dispatch(setUserCart(cartWithOneOfEach(await step(listUserCart))));
+
+    const permission = await step(() => location.requestForegroundPermission());
+    if (permission?.status !== 'granted') throw new Error(LOCATION_DENIED_MESSAGE);
+    const position = await step(() => location.getCurrentPosition());
+    dispatch(setUserLocation(position.coords));
+    return 'loaded';
+  } catch (error) {
+    if (error === STOPPED) return 'stopped';
+    throw error;
+  }
+}

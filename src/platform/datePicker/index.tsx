@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { formatShortDate } from './dates';
+import type { DateInputComponent } from './types';
+
+/** A row showing the date (or the placeholder) that opens the system date dialog. */
+export const DateInput: DateInputComponent = ({
+  value,
+  startDate,
+  minimumDate,
+  maximumDate,
+  placeholder,
+  onChange,
+  testID,
+}) => {
+  const open = () => {
+    DateTimePickerAndroid.open({
+      value: startDate ?? new Date(),
+      minimumDate,
+      maximumDate,
+      mode: 'date',
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onChange(date);
+        else if (event.type === 'dismissed') onChange(null);
+      },
+    });
+  };
+  const showPlaceholder = !value && !!placeholder;
+  return (
+    <Pressable onPress={open} style={styles.row} testID={testID} role="button">
+      <Text style={[styles.text, showPlaceholder && styles.placeholder]} numberOfLines={1}>
+        {value ? formatShortDate(value) : showPlaceholder ? placeholder : ''}
+      </Text>
+      <MaterialCommunityIcons name="calendar-month" size={22} color="#555" />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
+  text: { flex: 1, fontSize: 15, color: '#000' },
+  placeholder: { color: '#9e9e9e' },
+});

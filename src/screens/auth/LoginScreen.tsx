@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import { webHostUrl } from '../../config';
+import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
+import type { ScreenProps } from '../../navigation/types';
+import { ButtonLogin, type LoginForm } from './ButtonLogin';
+import { ButtonLoginWithFacebook } from './ButtonLoginWithFacebook';
+import { ButtonLoginWithGoogle } from './ButtonLoginWithGoogle';
+import { authStyles } from './styles';
+
+export function LoginScreen({ navigation }: ScreenProps) {
+  // Only the fields the user typed into are sent; the form survives a failed attempt.
+  const [form, setForm] = useState<LoginForm>({});
+
+  return (
+    <ImageBackground
+      source={{ uri: webHostUrl('/app-assets/bg-login.png?v=1') }}
+      style={styles.background}
+      resizeMode="cover"
+      testID="login-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={{ uri: webHostUrl('/app-assets/logo.png') }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Dravona"
+        />
+        <Text style={[authStyles.centredText, styles.intro]}>
+          {'Masukkan'}
+          {' '}
+          <Text style={authStyles.red}>{'Nomor Handphone'}</Text>
+          {' '}
+          {'atau '}
+          <Text style={authStyles.red}>{'Email'}</Text>
+          {' '}
+          {'Anda yang telah terdaftar untuk login'}
+        </Text>
+        <TextInput
+          style={authStyles.input}
+          placeholder="No Handphone atau Email"
+          placeholderTextColor="grey"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={form.email ?? ''}
+          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+          testID="login-email"
+        />
+        <TextInput
+          style={authStyles.input}
+          placeholder="Password"
+          placeholderTextColor="grey"
+          secureTextEntry
+          autoCapitalize="none"
+          value={form.password ?? ''}
+          onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+          testID="login-password"
+        />
+        <Text
+          style={styles.forgot}
+          onPress={() => navigation.navigate(FORGOT_PASSWORD_NAVIGATION)}
+          accessibilityRole="link"
+          testID="login-forgot-password">
+          Lupa Password ?
+        </Text>
+        <ButtonLogin form={form} onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)} />
+        <Text style={[authStyles.centredText, styles.or]}>atau</Text>
+        <ButtonLoginWithFacebook />
+        <ButtonLoginWithGoogle />
+        <Text style={[authStyles.centredText, styles.register]}>
+          {'Belum punya akun Dravona? '}
+          {' '}
+          <Text
+            style={authStyles.redLink}
+            onPress={() => navigation.navigate(REGISTER_NAVIGATION)}
+            accessibilityRole="link"
+            testID="login-register">
+            {'Daftar Sekarang'}
+          </Text>
+        </Text>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  logo: { width: 200, height: 80, marginBottom: 16 },
+  intro: { marginBottom: 12 },
+  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: '#222', marginVertical: 8 },
+  or: { marginVertical: 4 },
+  register: { marginTop: 16 },
+});

@@ -1,0 +1,10 @@
+export { LoginScreen } from './LoginScreen';
+export { ButtonLogin, type LoginForm } from './ButtonLogin';
+export { ButtonLoginWithFacebook } from './ButtonLoginWithFacebook';
+export { ButtonLoginWithGoogle } from './ButtonLoginWithGoogle';
+export { ForgotPassword } from './ForgotPassword';
+export { ButtonResetPassword } from './ButtonResetPassword';
+export { Register } from './Register';
+export { ButtonRegister } from './ButtonRegister';
+export { RegisterSuccessPage } from './RegisterSuccessPage';
+export { TermsAndCondition } from './TermsAndCondition';

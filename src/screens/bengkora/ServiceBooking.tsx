@@ -1,0 +1,120 @@
+// The workshop and home-service booking forms: one behaviour, the two screens differ in their offer,
+// the address field and the operation they submit to.
+import React, { useMemo, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { bookingDateBounds, serviceBookingPrefill, withoutFields, type ServiceBookingForm as Form } from './booking';
+import { SelectDealerBookingSlot } from './SelectDealerBookingSlot';
+import { SelectUserGarage } from './SelectUserGarage';
+import { ButtonSubmitBookingService, ButtonSubmitHomeService } from './SubmitBookingButton';
+import { FullWidthPicture, formStyles, SectionHeading, TermsLine, useOfferPicture } from './ui';
+
+export type ServiceBookingKind = 'branch' | 'home';
+
+const KINDS = {
+  branch: { elementId: 'booking-service', prefix: 'booking', Submit: ButtonSubmitBookingService },
+  home: { elementId: 'home-service', prefix: 'homeservice', Submit: ButtonSubmitHomeService },
+} as const;
+
+export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: ServiceBookingKind }) {
+  const { elementId, prefix, Submit } = KINDS[kind];
+  const profile = useAppSelector((s) => s.user.profile);
+  // The profile is read once: later changes of the store do not reach an open form.
+  const [form, setForm] = useState<Form>(() => serviceBookingPrefill(profile, kind === 'home'));
+  const image = useOfferPicture(elementId);
+  const bounds = useMemo(() => bookingDateBounds(new Date()), []);
+
+  const set = (fields: Partial<Form>) => setForm((current) => ({ ...current, ...fields }));
+
+  const setCity = (kotaID: Form['kotaID']) =>
+    setForm((current) =>
+      current.kotaID === kotaID ? current : { ...withoutFields(current, ['cabangID', 'jam']), kotaID },
+    );
+  const setBranch = (cabangID: Form['cabangID']) =>
+    setForm((current) => (current.cabangID === cabangID ? current : { ...withoutFields(current, ['jam']), cabangID }));
+  const setDay = (tgl: Date | null | undefined) =>
+    setForm((current) => {
+      const same = (current.tgl?.getTime() ?? null) === (tgl?.getTime() ?? null);
+      return same ? current : { ...withoutFields(current, ['jam']), tgl: tgl ?? null };
+    });
+
+  return (
+    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID={`${prefix}-form`}>
+      <FullWidthPicture path={image} testID={`${prefix}-picture`} />
+      <View style={formStyles.body}>
+        <SectionHeading>Pilih Unit</SectionHeading>
+        <SelectUserGarage navigation={navigation} value={form.garageId} onChange={(choice) => set(choice)} />
+
+        <SectionHeading>Data Diri Anda</SectionHeading>
+        <TextInput
+          testID={`${prefix}-fullname`}
+          style={formStyles.input}
+          value={form.fullname}
+          onChangeText={(fullname) => set({ fullname })}
+        />
+        <TextInput
+          testID={`${prefix}-phone`}
+          style={formStyles.input}
+          keyboardType="number-pad"
+          value={form.phone}
+          onChangeText={(phone) => set({ phone })}
+        />
+        <TextInput
+          testID={`${prefix}-email`}
+          style={formStyles.input}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(email) => set({ email })}
+        />
+
+        <SectionHeading>Pilih Lokasi</SectionHeading>
+        {kind === 'home' ? (
+          <TextInput
+            testID={`${prefix}-alamat`}
+            style={[formStyles.input, formStyles.multiline]}
+            multiline
+            value={form.alamat ?? ''}
+            onChangeText={(alamat) => set({ alamat })}
+          />
+        ) : null}
+        <SelectDealerCity
+          testID={`${prefix}-city`}
+          style={formStyles.picker}
+          value={form.kotaID}
+          onChange={(option) => setCity(option.value as Form['kotaID'])}
+        />
+        <SelectDealer
+          testID={`${prefix}-branch`}
+          style={formStyles.picker}
+          kotaID={form.kotaID}
+          value={form.cabangID}
+          onChange={(option) => setBranch(option.value as Form['cabangID'])}
+        />
+
+        <SectionHeading>Pilih Tanggal & Jam</SectionHeading>
+        <SelectDate
+          testID={`${prefix}-date`}
+          placeholder=""
+          minimumDate={bounds.minimumDate}
+          maximumDate={bounds.maximumDate}
+          onSelect={setDay}
+        />
+        <SelectDealerBookingSlot
+          testID={`${prefix}-slot`}
+          style={formStyles.picker}
+          date={form.tgl}
+          branch_id={form.cabangID}
+          value={form.jam}
+          onChange={(option) => set({ jam: option.value as string })}
+        />
+
+        <TermsLine navigation={navigation} />
+        <Submit form={form} navigation={navigation} testID={`${prefix}-submit`} />
+      </View>
+    </ScrollView>
+  );
+}

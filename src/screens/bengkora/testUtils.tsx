@@ -1,0 +1,114 @@
+// Helpers of the screen tests: the real store and API layer against an in-process simulator, a
+// navigation that records where the screen went, and ways to answer the drop-downs.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startSimulator, type Simulator } from '../../../simulator/src/server';
+import { secureStorageSave } from '../../api';
+import type { UserProfile } from '../../api/types';
+import { setWebHost } from '../../config';
+import { USER_TOKEN_STORAGE_KEY } from '../../constants';
+import type { AppNavigationProp } from '../../navigation/types';
+import { createAppStore, setUserProfile } from '../../store';
+
+export const DEMO_USER_ID = 1;
+
+export const DEMO_PROFILE: UserProfile = {
+  fullname: 'Budi Santoso',
+  phone: '081234567890',
+  email: 'demo@dravona.id',
+  address: 'Jl. Fatmawati Raya No. 15, Cilandak',
+};
+
+/** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
+export function useSimulator(): { readonly sim: Simulator } {
+  const holder = {} as { sim: Simulator };
+  beforeAll(async () => {
+    holder.sim = await startSimulator();
+    setWebHost(holder.sim.url);
+  });
+  beforeEach(async () => {
+    holder.sim.reset();
+    await secureStorageSave(USER_TOKEN_STORAGE_KEY, holder.sim.createSession(DEMO_USER_ID));
+  });
+  afterAll(async () => {
+    setWebHost(null);
+    await holder.sim?.close();
+  });
+  return holder;
+}
+
+export interface RecordedNavigation {
+  navigation: AppNavigationProp;
+  navigate: jest.Mock;
+  popTo: jest.Mock;
+  setOptions: jest.Mock;
+}
+
+export function recordingNavigation(): RecordedNavigation {
+  const navigate = jest.fn();
+  const popTo = jest.fn();
+  const setOptions = jest.fn();
+  const navigation = { navigate, popTo, setOptions, goBack: jest.fn(), replace: jest.fn() } as unknown as AppNavigationProp;
+  return { navigation, navigate, popTo, setOptions };
+}
+
+type AnyScreen = React.ComponentType<{ navigation: AppNavigationProp; route: never }>;
+
+/** Renders a screen with the real store (holding `profile`) and a recording navigation. */
+export function renderScreen<P extends object | undefined>(
+  Screen: React.ComponentType<{ navigation: AppNavigationProp; route: { key: string; name: 'screen'; params: P } }>,
+  params?: P,
+  profile: UserProfile | null = DEMO_PROFILE,
+) {
+  const store = createAppStore();
+  store.dispatch(setUserProfile(profile));
+  const recorded = recordingNavigation();
+  const route = { key: 'screen-key', name: 'screen' as const, params: params as P };
+  const Component = Screen as unknown as AnyScreen;
+  const utils = render(
+    <Provider store={store}>
+      <Component navigation={recorded.navigation} route={route as never} />
+    </Provider>,
+  );
+  return { ...utils, ...recorded, store, route };
+}
+
+interface PickerItem {
+  label: string;
+  value: string;
+}
+
+/** The labels a drop-down offers, without its placeholder item. */
+export function pickerLabels(testID: string, placeholder?: string): string[] {
+  const items = (screen.getByTestId(testID).props.items ?? []) as PickerItem[];
+  return items.map((item) => item.label).filter((label) => label !== placeholder);
+}
+
+/** The label of the item a drop-down shows as chosen. */
+export function pickerShown(testID: string): string | undefined {
+  const picker = screen.getByTestId(testID);
+  const items = (picker.props.items ?? []) as PickerItem[];
+  return items[picker.props.selectedIndex as number]?.label;
+}
+
+/** Waits until the drop-down offers an option with this label, then chooses it. */
+export async function chooseOption(testID: string, label: string): Promise<void> {
+  await waitFor(() => expect(pickerLabels(testID)).toContain(label));
+  const items = screen.getByTestId(testID).props.items as PickerItem[];
+  const index = items.findIndex((item) => item.label === label);
+  fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { newIndex: index, newValue: items[index].value } });
+}
+
+/** Lets pending answers of the simulator arrive and be applied. */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The requests the simulator received for a path, oldest first. */
+export function requestsTo(sim: Simulator, path: string, method?: string) {
+  return sim.log.filter((entry) => entry.path === path && (!method || entry.method === method));
+}

@@ -1,0 +1,153 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getUserGarageDetail, removeUserGarage } from '../../api';
+import { pictureUrl } from '../../api/pictures';
+import type { GarageUnit } from '../../api/types';
+import { ConfirmMessage, ErrorMessage, reportFailure } from '../../components/alerts';
+import { Segmented } from '../../components/form';
+import {
+  EDIT_GARAGE_NAVIGATION,
+  MORE_NAVIGATION,
+  SERVICE_DETAIL_NAVIGATION,
+  SESSION_EXPIRED_MESSAGE,
+} from '../../constants';
+import type { ScreenProps } from '../../navigation/types';
+import { formatDate } from '../../utils/formatters';
+import { BLACK, RED } from '../bengkora/ui';
+import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
+import { openTab } from './openTab';
+
+/** One unit of the garage with its service history. */
+export function GarageDetail({ navigation, route }: ScreenProps<{ garage: GarageUnit }>) {
+  const garage = route.params?.garage;
+  const [filter, setFilter] = useState(FILTER_ALL);
+  const unitId = garage?.id;
+  // The history with the unit it was loaded for; until it has answered, the spinner shows.
+  const [history, setHistory] = useState<{ unitId: unknown; rows: HistoryRow[] } | null>(null);
+  const loaded = history !== null && history.unitId === unitId;
+  const rows = loaded ? history.rows : NO_ROWS;
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let loadedRows: HistoryRow[] = [];
+      try {
+        const detail: unknown = await getUserGarageDetail(unitId as GarageUnit['id']);
+        // A booking's state is fixed against the time the history was loaded.
+        loadedRows = historyRows(detail, new Date());
+      } catch (error) {
+        reportFailure('getUserGarageDetail', error);
+      } finally {
+        if (live) setHistory({ unitId, rows: loadedRows });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [unitId]);
+
+  const remove = () => {
+    const name = garage?.product?.name ?? '';
+    ConfirmMessage('Hapus ' + name + ' dari garasi ?', async () => {
+      try {
+        const result = await removeUserGarage({ id: unitId as GarageUnit['id'] });
+        if (result === false) ErrorMessage(SESSION_EXPIRED_MESSAGE);
+        else openTab(navigation, MORE_NAVIGATION);
+      } catch (error) {
+        reportFailure('removeUserGarage', error);
+      }
+    });
+  };
+
+  const header = (
+    <View>
+      <View style={styles.unit}>
+        {garage?.product?.thumbnail ? (
+          <Image source={{ uri: pictureUrl(garage.product.thumbnail) }} style={styles.thumb} resizeMode="contain" />
+        ) : (
+          <View style={styles.thumb} />
+        )}
+        <View style={styles.unitText}>
+          <Text style={styles.name}>{garage?.product?.name ?? ''}</Text>
+          <Text style={styles.plate}>{garage?.plat_number ?? ''}</Text>
+        </View>
+        <Pressable
+          testID="garage-edit"
+          accessibilityRole="button"
+          accessibilityLabel="Ubah"
+          hitSlop={8}
+          style={styles.icon}
+          onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
+        >
+          <FontAwesome name="pencil" size={24} color={BLACK} />
+        </Pressable>
+        <Pressable
+          testID="garage-remove"
+          accessibilityRole="button"
+          accessibilityLabel="Hapus"
+          hitSlop={8}
+          style={styles.icon}
+          onPress={remove}
+        >
+          <FontAwesome name="trash" size={24} color={RED} />
+        </Pressable>
+      </View>
+      <Text style={styles.heading}>Riwayat Service</Text>
+      <Segmented options={HISTORY_FILTERS} value={filter} onChange={setFilter} />
+      {loaded ? null : <ActivityIndicator testID="history-loading" color={BLACK} style={styles.spinner} />}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="history-list"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      data={filterHistory(rows, filter)}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`history-row-${item.id}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() =>
+            navigation.navigate(SERVICE_DETAIL_NAVIGATION, { scheduleId: item.id, garage, status: item.state })
+          }
+        >
+          <Text style={styles.rowTitle}>{item.type_service ?? ''}</Text>
+          <Text style={styles.rowText}>{formatDate(item.tanggal_service, 'DD MMM YYYY HH:mm')}</Text>
+          <Text style={styles.rowText}>{item.alamat ?? ''}</Text>
+          <Text testID={`history-state-${item.id}`} style={[styles.rowState, { color: item.color }]}>
+            {item.text + ' ' + item.reason}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const NO_ROWS: HistoryRow[] = [];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  unit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  thumb: { width: 90, height: 64, marginRight: 12 },
+  unitText: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15, color: BLACK },
+  plate: { marginTop: 4, color: BLACK },
+  icon: { paddingHorizontal: 6 },
+  heading: { fontWeight: 'bold', fontSize: 15, marginVertical: 10, color: BLACK },
+  spinner: { marginTop: 24 },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  rowTitle: { fontWeight: 'bold', color: BLACK },
+  rowText: { marginTop: 2, color: BLACK },
+  rowState: { marginTop: 4, fontWeight: 'bold' },
+});
