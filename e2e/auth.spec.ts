@@ -2,6 +2,8 @@
 // and the terms page of the signed-out screens.
 import type { Page } from '@playwright/test';
 
+import { LOGIN_REFUSED } from '../simulator/src/routes/auth';
+
 import {
   DEMO,
   TAB_TITLES,
@@ -56,8 +58,7 @@ test.describe('password sign-in', () => {
 
     const failed = dialog(page, 'Gagal');
     await expect(failed).toBeVisible();
-    await expect(failed).toContainText(/\S/);
-    await expect(failed).not.toContainText('UNKNOWN ERROR');
+    await expect(failed).toContainText(LOGIN_REFUSED);
     await failed.getByText('OK', { exact: true }).click();
     await expect(failed).toHaveCount(0);
 
@@ -74,27 +75,36 @@ test('registration ends on "Registrasi Berhasil" and the new account can sign in
   await page.getByText('Daftar Sekarang', { exact: true }).click();
 
   const account = { email: 'budi.baru@example.id', password: 'rahasia123' };
-  await page.getByPlaceholder('Nama lengkap sesuai KTP', { exact: true }).fill('Budi Baru');
-  await page.getByPlaceholder('Nomor Handphone', { exact: true }).fill('081298765432');
-  await page.getByPlaceholder('Alamat lengkap', { exact: true }).fill('Jl. Melati 5, Jakarta');
+  // The sign-in screen stays mounted under the form: only the visible inputs are the form's.
+  const input = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await input('Nama lengkap sesuai KTP').fill('Budi Baru');
+  await input('Nomor Handphone').fill('085711223344');
+  await input('Alamat lengkap').fill('Jl. Melati 5, Jakarta');
 
-  const province = page.locator('select').nth(0);
+  const pickers = page.locator('select').filter({ visible: true });
+  const province = pickers.nth(0);
   await expect(province.locator('option').nth(1)).toBeAttached();
   await province.selectOption({ index: 1 });
-  const city = page.locator('select').nth(1);
+  const provinceName = (await province.locator('option').nth(1).textContent())?.trim();
+  const city = pickers.nth(1);
   await expect(city.locator('option').nth(1)).toBeAttached();
   await city.selectOption({ index: 1 });
+  const cityName = (await city.locator('option').nth(1).textContent())?.trim();
 
-  await page.getByPlaceholder('Email', { exact: true }).fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByPlaceholder('Konfirmasi Password', { exact: true }).fill(account.password);
-  await page.getByText('DAFTAR AKUN', { exact: true }).click();
+  await input('Email').fill(account.email);
+  await input('Password').fill(account.password);
+  await input('Konfirmasi Password').fill(account.password);
+  await page.getByRole('button', { name: 'DAFTAR AKUN', exact: true }).click();
 
   await expect(page.getByText('Registrasi Berhasil', { exact: true })).toBeVisible();
+  await expect(page.getByText('Silakan login menggunakan email dan password Anda.', { exact: true })).toBeVisible();
   const registered = sim.state.users.find((user) => user.email === account.email);
-  expect(registered, 'the simulator holds the new account').toBeTruthy();
-  expect(registered?.province_id).toBeTruthy();
-  expect(registered?.city_id).toBeTruthy();
+  expect(registered, 'the simulator holds the new account').toMatchObject({
+    fullname: 'Budi Baru',
+    phone: '085711223344',
+    province: provinceName,
+    city: cityName,
+  });
 
   await page.getByText('Kembali ke Halaman Sebelumnya', { exact: true }).click();
   await expect(emailInput(page)).toBeVisible();
@@ -114,6 +124,9 @@ test.describe('browser sign-in', () => {
     await expectHome(page);
     await waitForStartupLoad(sim);
     await expect(emailInput(page)).toHaveCount(0);
+    // The app works with the session the page made for the account picked there.
+    const cart = sim.log.find((entry) => entry.path === '/app/user/cart');
+    expect(sim.state.sessions.get(cart?.query.session_id ?? '')).toBe(1);
   });
 
   test('a session link nobody asked for is ignored; the same link after the Facebook button signs in', async ({
@@ -144,10 +157,12 @@ test('the terms page opens from the forgotten-password screen and the back butto
   await page.getByText('Lupa Password ?', { exact: true }).click();
   await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
 
-  await page.getByText('Syarat & Ketentuan', { exact: true }).click();
+  await page.getByText('Syarat & Ketentuan', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Terms & Condition', { exact: true })).toBeVisible();
+  // The server's terms text, rendered as native views.
+  await expect(page.getByText('Syarat & Ketentuan Aplikasi Dravona', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: /back/i }).last().click();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
   await expect(page.getByText('Terms & Condition', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
 });

@@ -45,7 +45,7 @@ export const test = base.extend<Fixtures>({
       const errors: Error[] = [];
       context.on('weberror', (webError) => errors.push(webError.error()));
       await provide(errors);
-      expect(errors.map((e) => e.stack ?? e.message), 'uncaught errors in the page').toEqual([]);
+      expect(errors.map((e) => e.stack || `${e.name}: ${e.message}`), 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import { tsImport } from 'tsx/esm/api';
+import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { MISSING_CHROMIUM_MESSAGE, chromiumLaunchOptions, findChromium } from './chromium.mjs';
 
@@ -145,7 +145,8 @@ async function main() {
   if (!findChromium()) throw new Error(MISSING_CHROMIUM_MESSAGE);
   if (!process.env.BENCH_SKIP_BUILD) await buildWeb();
   const bundle = entryBundle();
-  const { startSimulator } = await tsImport('../simulator/src/server.ts', import.meta.url);
+  // The simulator is TypeScript in a CommonJS package: load it the way `tsx` runs it.
+  const { startSimulator } = tsxRequire('../simulator/src/server.ts', import.meta.url);
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   const runs = [];

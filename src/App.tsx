@@ -1,42 +1,43 @@
-import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { MAIN_APP_NAVIGATION, PUBLIC_NAVIGATION, TNC_NAVIGATION } from './constants';
 import { createAppLinking } from './navigation/linking';
-import { MainAppNavigation } from './navigation/MainAppNavigation';
-import { PublicNavigation } from './navigation/PublicNavigation';
-import type { ScreenComponent } from './navigation/types';
+import { appNavigationRef } from './navigation/navigationRef';
+import { RootNavigation } from './navigation/RootNavigation';
 import { createScreenViewTracker, type ScreenViewTracker } from './navigation/screenViews';
 import { alerts } from './platform/alerts';
-import { TermsAndCondition } from './screens/auth';
 import { store } from './store';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
 const linking = createAppLinking();
 
+/**
+ * The system bars' insets as the platform knows them at launch; without them (the web, tests) the app
+ * starts with none and the provider updates them once measured, instead of drawing nothing until then.
+ */
+export function launchMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The name of the focused route lives in a reference, not in React state: keeping it redraws nothing.
   const tracker = useRef<ScreenViewTracker | null>(null);
   const screenViews = () => (tracker.current ??= createScreenViewTracker());
-  const focusedRouteName = () => navigationRef.getCurrentRoute()?.name;
+  const focusedRouteName = () => appNavigationRef.getCurrentRoute()?.name;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={launchMetrics()}>
       <Provider store={store}>
         <NavigationContainer
-          ref={navigationRef}
+          ref={appNavigationRef}
           linking={linking}
           onReady={() => screenViews().ready(focusedRouteName())}
           onStateChange={() => screenViews().changed(focusedRouteName())}>
-          <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION}>
-            <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation as ScreenComponent} options={{ headerShown: false }} />
-            <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainAppNavigation} options={{ headerShown: false }} />
-            <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition' }} />
-          </RootStack.Navigator>
+          <RootNavigation />
         </NavigationContainer>
         <alerts.AlertHost />
       </Provider>

@@ -176,12 +176,21 @@ export class Canvas {
     return this;
   }
 
+  /** A thick line with round ends. */
   line(x1: number, y1: number, x2: number, y2: number, width: number, c: RGBA): this {
-    const steps = Math.max(Math.abs(x2 - x1), Math.abs(y2 - y1), 1);
-    for (let s = 0; s <= steps; s += 1) {
-      const t = s / steps;
-      this.circle(x1 + (x2 - x1) * t, y1 + (y2 - y1) * t, width / 2, c);
-    }
+    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+    const nx = (-(y2 - y1) / len) * (width / 2);
+    const ny = ((x2 - x1) / len) * (width / 2);
+    this.polygon(
+      [
+        [x1 + nx, y1 + ny],
+        [x2 + nx, y2 + ny],
+        [x2 - nx, y2 - ny],
+        [x1 - nx, y1 - ny],
+      ],
+      c,
+    );
+    if (c[3] === 255) this.circle(x1, y1, width / 2, c).circle(x2, y2, width / 2, c);
     return this;
   }
 

@@ -5,7 +5,6 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { commerceModules } from './commerce';
 import type { Envelope, FormPart, Id, RequestLogEntry, RouteModule, SimContext, SimState, SimUser } from './context';
@@ -113,6 +112,8 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 60 } });
   if (opts.webRoot && existsSync(opts.webRoot)) {
+    // Loaded only when a web build is served: its dependencies are ES modules that jest does not transform.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: path.resolve(opts.webRoot), prefix: '/', wildcard: true, index: ['index.html'] });
   }
 

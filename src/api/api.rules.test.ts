@@ -6,8 +6,11 @@ import { setWebHost } from '../config';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
 import {
+  addToCart,
   ApiError,
   cekKodePromo,
+  createSnapOrder,
+  findSparepartStockByPartnumber,
   findMerchantById,
   findOrderMotorById,
   getPageElement,
@@ -20,7 +23,10 @@ import {
   isUserLoggedIn,
   listDealer,
   listFaq,
+  listSparepartWithoutProduct,
+  listUserCart,
   loginEmail,
+  registerAccount,
   resetPassword,
   secureStorageGet,
   secureStorageRemove,
@@ -152,6 +158,56 @@ describe('special results', () => {
   it('isUserLoggedIn raises transport failures', async () => {
     fault('/app/user/isLogin', 'http500');
     await expect(isUserLoggedIn()).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('registerAccount returns the message', async () => {
+    const message = await registerAccount({
+      fullname: 'Sari Dewi',
+      phone: '081299887766',
+      address: 'Jl. Melati 2',
+      province_id: 31,
+      province: 'DKI Jakarta',
+      city_id: 3171,
+      city: 'Kota Jakarta Selatan',
+      email: 'sari@dravona.id',
+      password: 'sari1234',
+      repassword: 'sari1234',
+    });
+    expect(typeof message).toBe('string');
+    expect(message).not.toBe('');
+  });
+
+  it('stock lookup, add to cart and checkout read the body at its top level', async () => {
+    const parts = (await listSparepartWithoutProduct()) ?? [];
+    let chosen: { id: string | number; part_number?: string } | undefined;
+    for (const part of parts) {
+      const stock = await findSparepartStockByPartnumber(part.part_number ?? '');
+      expect(stock).toEqual(expect.objectContaining({ stock: expect.any(Number), harga: expect.any(Number) }));
+      if ((stock.stock ?? 0) > 0) {
+        chosen = part;
+        break;
+      }
+    }
+    expect(chosen).toBeDefined();
+
+    const added = await addToCart({ item: chosen!.id, itemType: 'sparepart', part_number: chosen!.part_number });
+    expect(added).toEqual(expect.objectContaining({ error: false, message: expect.any(String) }));
+
+    const cart = (await listUserCart()) || [];
+    expect(cart.length).toBeGreaterThan(0);
+    const branch = sim.state.dealers.find((dealer) => /[23]/.test(String(dealer.ranking)));
+    const redirect = await createSnapOrder({
+      mtd: 'dealer',
+      metode_pengiriman: 'dealer',
+      cabangID: branch!.id,
+      ongkos_kirim: '0',
+      items: cart.map((line) => ({ id: line.id, jumlah: 1 })),
+    });
+    expect(redirect).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment\/\d+$/);
+  });
+
+  it('checkout raises the refusal message', async () => {
+    await expect(createSnapOrder({ metode_pengiriman: 'dealer', items: [] })).rejects.toThrow('Keranjang belanja kosong');
   });
 
   it('getPageElement returns the record parsed from data.setting', async () => {

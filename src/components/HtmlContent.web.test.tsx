@@ -13,6 +13,13 @@ import { HtmlContent } from './HtmlContent';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// jest-expo installs a lazy fetch on the window that warns when first read (at teardown, by default).
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
 test('renders server HTML as DOM elements on the web, without scripts or handlers', async () => {
   const container = document.createElement('div');
   document.body.appendChild(container);

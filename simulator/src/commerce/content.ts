@@ -1,6 +1,7 @@
 // Content of the dealer's app: weather, banners, articles and bookmarks, ride pictures, merchants,
 // promotions, badges, the point programme with redemptions, and the FAQ.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { pictureFor } from '../pictures';
 import type { CoreState, Id, RouteModule, SimContext } from '../context';
 import { bodyOf, bodySessionMatches, daysFromNow, demoIds, moduleState, omit, SESSION_MISMATCH, toId, toNumber, toText, ymd } from './util';
 
@@ -48,14 +49,6 @@ export interface PromoItemRecord {
   description: string;
 }
 
-export interface BadgeRecord {
-  id: number;
-  name: string;
-  image: string;
-  description: string;
-  min_point: number;
-}
-
 export interface FaqRecord {
   ID: number;
   parentID?: number | string | null;
@@ -80,7 +73,6 @@ export interface ContentState {
   rideBanners: { id: number; image: string; title?: string; tempat?: string }[];
   merchants: MerchantRecord[];
   promos: PromoItemRecord[];
-  badges: BadgeRecord[];
   pointInfoHtml: string;
   faq: FaqRecord[];
   faqAnswers: Map<number, { question: string; answer: string }[]>;
@@ -290,18 +282,6 @@ function createPromos(): PromoItemRecord[] {
   }));
 }
 
-/** The rider badge levels; the core's user badge uses the same ids and names. */
-export const BADGES: BadgeRecord[] = [
-  { id: 1, name: 'Rookie Rider', image: '/uploads/badges/rookie.png', min_point: 0,
-    description: 'Level awal untuk setiap pengguna baru Dravona Mobile.' },
-  { id: 2, name: 'Explorer Rider', image: '/uploads/badges/explorer.png', min_point: 1000,
-    description: 'Kumpulkan 1.000 poin untuk membuka diskon servis 5% di Bengkora.' },
-  { id: 3, name: 'Pro Rider', image: '/uploads/badges/pro.png', min_point: 5000,
-    description: 'Kumpulkan 5.000 poin untuk prioritas booking servis dan diskon sparepart 10%.' },
-  { id: 4, name: 'Legend Rider', image: '/uploads/badges/legend.png', min_point: 15000,
-    description: 'Level tertinggi: undangan event eksklusif Morvek dan merchandise tahunan.' },
-];
-
 const POINT_INFO_HTML = `<h3>Program Dravona Mobile Point</h3>
 <p>Kumpulkan poin dari setiap transaksi di aplikasi Dravona Mobile dan tukarkan dengan voucher menarik.</p>
 <table>
@@ -374,7 +354,6 @@ export function createContentState(core: CoreState): ContentState {
     ],
     merchants: createMerchants(),
     promos: createPromos(),
-    badges: BADGES.map((b) => ({ ...b })),
     pointInfoHtml: POINT_INFO_HTML,
     faq,
     faqAnswers: answers,
@@ -463,7 +442,19 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
     return ctx.ok(state(ctx).promos.filter((p) => p.category === category));
   });
 
-  app.get('/app/badges', async () => ctx.ok(state(ctx).badges));
+  // The badge levels are the core's, so that a user's own badge is one of this list.
+  app.get('/app/badges', async () =>
+    ctx.ok(ctx.state.badges.map((b) => ({ id: b.id, name: b.name, image: b.image, description: b.description, min_point: b.minPoint }))),
+  );
+
+  // Pictures inside article, promotion ("/assets/...") and FAQ ("/static/...") HTML.
+  const contentPicture = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split('?')[0];
+    if (!/^[\w\-./]+$/.test(path) || path.includes('..')) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(pictureFor(path));
+  };
+  app.get('/assets/*', contentPicture);
+  app.get('/static/*', contentPicture);
 
   app.get('/app/point', async (_req, reply) => reply.type('text/html; charset=utf-8').send(state(ctx).pointInfoHtml));
 

@@ -7,23 +7,36 @@ export type LetterStage =
   | 'spk'
   | 'paid'
   | 'invoiced'
+  | 'inTransit'
   | 'delivered'
   | 'stnkFiled'
+  | 'stnkDone'
   | 'stnkReceived'
+  | 'tnkbDone'
   | 'tnkb'
+  | 'bpkbDone'
   | 'bpkbCustomer'
   | 'bpkbLeasing';
 
+/**
+ * Stages in order: the letter made, paid, invoiced, the unit on its way and received, the STNK filed
+ * with the bureau, back from it and handed over, the plate back and handed over, the BPKB back and
+ * handed to the customer or to the leasing company.
+ */
 const RANK: Record<LetterStage, number> = {
   spk: 1,
   paid: 2,
   invoiced: 3,
+  inTransit: 4,
   delivered: 4,
   stnkFiled: 5,
-  stnkReceived: 6,
-  tnkb: 7,
-  bpkbCustomer: 8,
-  bpkbLeasing: 8,
+  stnkDone: 6,
+  stnkReceived: 7,
+  tnkbDone: 8,
+  tnkb: 9,
+  bpkbDone: 10,
+  bpkbCustomer: 11,
+  bpkbLeasing: 11,
 };
 
 export interface LetterInput {
@@ -133,31 +146,28 @@ export function buildLetter(input: LetterInput): Record<string, unknown> {
           noMesin: `KFB1E${seq}${branch}`,
           tahunMotor: year,
           lokasiPengiriman: `${street}<br>Bangka, Mampang Prapatan, Jakarta Selatan`,
-          namaPenerima: name,
+          namaPenerima: input.stage === 'inTransit' ? null : name,
         },
       ],
     };
   }
   if (rank >= 5) {
     const filed = ymd(after(input.start, 10));
-    const received = rank >= 6 ? ymd(after(input.start, 24)) : null;
     letter.doch = {
       idSO: `SO/${branch}/${year}/${seq}`,
       unit: [
         {
           tanggalPengajuanSTNKKeBiro: filed,
-          tanggalPenerimaanSTNKDariBiro: received,
-          tanggalTerimaSTNKOlehKonsumen: rank >= 6 ? ymd(after(input.start, 27)) : null,
-          tanggalPenerimaanBPKBDariBiro: rank >= 8 ? ymd(after(input.start, 60)) : null,
+          tanggalPenerimaanSTNKDariBiro: rank >= 6 ? ymd(after(input.start, 24)) : null,
+          tanggalTerimaSTNKOlehKonsumen: rank >= 7 ? ymd(after(input.start, 27)) : null,
+          tanggalPenerimaanBPKBDariBiro: rank >= 10 ? ymd(after(input.start, 60)) : null,
           tanggalTerimaBPKBOlehKonsumen: input.stage === 'bpkbCustomer' ? ymd(after(input.start, 64)) : null,
           tanggalSerahBPKBKeLeasing: input.stage === 'bpkbLeasing' ? ymd(after(input.start, 63)) : null,
         },
       ],
     };
   }
-  if (rank >= 7) {
-    letter.tnkb = [{ NO_POLISI: input.plate, TGL_TRM_TNKB: ymdhms(after(input.start, 34)) }];
-    letter.tnkb_cust = [{ TGL_SERAH_TNKB: ymdhms(after(input.start, 37)) }];
-  }
+  if (rank >= 8) letter.tnkb = [{ NO_POLISI: input.plate, TGL_TRM_TNKB: ymdhms(after(input.start, 34)) }];
+  if (rank >= 9) letter.tnkb_cust = [{ TGL_SERAH_TNKB: ymdhms(after(input.start, 37)) }];
   return letter;
 }

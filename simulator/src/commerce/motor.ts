@@ -17,6 +17,7 @@ import {
   toId,
   toNumber,
   toText,
+  ymdhms,
 } from './util';
 
 export interface CreditScheme {
@@ -122,6 +123,10 @@ const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5009, user: 'demo', stage: 'bpkbCustomer', method: 'cash', product: 0, dealer: 2, start: '2026-04-13', denda: 100_000, plate: 'B 3187 SJP' },
   { id: 5010, user: 'demo', stage: 'bpkbLeasing', method: 'kredit', tipe: 'Credit', product: 3, dealer: 0, start: '2026-03-02', scheme: 9, finance: 'Mandiri Utama Finance', plate: 'B 6620 UPX' },
   { id: 5011, user: 'demo', stage: 'stnkReceived', method: 'cash', status: 9, product: 1, dealer: 1, start: '2026-06-08' },
+  { id: 5012, user: 'demo', stage: 'inTransit', method: 'kredit', tipe: 'kredit', product: 2, dealer: 0, start: '2026-11-05', scheme: 5, finance: 'Adira Finance' },
+  { id: 5013, user: 'demo', stage: 'stnkDone', method: 'cash', product: 3, dealer: 1, start: '2026-09-14' },
+  { id: 5014, user: 'demo', stage: 'tnkbDone', method: 'cash', product: 0, dealer: 0, start: '2026-08-03', plate: 'B 5772 KJA' },
+  { id: 5015, user: 'demo', stage: 'bpkbDone', method: 'kredit', tipe: 'Credit', product: 1, dealer: 2, start: '2026-05-11', scheme: 14, finance: 'FIF Group', plate: 'B 2098 PLM' },
   { id: 5101, user: 'rina', stage: 'delivered', method: 'cash', product: 1, dealer: 0, start: '2026-11-02' },
 ];
 
@@ -449,7 +454,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
       phone: field('phone'),
       handphone: field('handphone'),
       ktp: ktp ? { filename: ktp.filename, mimetype: ktp.mimetype, size: ktp.size } : undefined,
-      created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      created_at: ymdhms(new Date()),
     };
     s.orders.push(order);
     return ctx.ok({ id: order.id }, 'Pesanan motor berhasil dikirim, tim dealer akan segera menghubungi Anda');

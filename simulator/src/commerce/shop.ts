@@ -214,7 +214,7 @@ export function createShopState(core: CoreState): ShopState {
     'AP-POLO-DC-M': 4, 'AP-POLO-DC-L': 4, 'AP-POLO-DC-XL': 2, 'AP-POLO-DC-XXL': 1,
     'AP-HLM-CLS-M': 3, 'AP-HLM-CLS-L': 5, 'AP-HLM-PRO-M': 1, 'AP-HLM-PRO-L': 0,
     'AP-GLV-TRG-M': 7, 'AP-GLV-TRG-L': 7, 'AP-GLV-TRG-XL': 3,
-    'AP-TOPI-HRT': 20, 'AP-BUFF-01': 0,
+    'AP-TOPI-HRT': 20, 'AP-BUFF-01': 9,
   };
   for (const a of apparel) {
     const parts = a.part_number.split(',');
@@ -236,7 +236,7 @@ export function createShopState(core: CoreState): ShopState {
   const wishlist: WishlistRecord[] = [
     { id: 6501, user_id: demo, itemID: 1104, itemType: 'sparepart', part_number: 'MV-17210-K2F-N00', ukuran: '', warna: '' },
     { id: 6502, user_id: demo, itemID: 3101, itemType: 'apparel', part_number: 'AP-JKT-EXP-L', ukuran: 'L', warna: 'Hitam' },
-    { id: 6503, user_id: demo, itemID: 3105, itemType: 'apparel', part_number: 'AP-HLM-CLS-M', ukuran: 'M', warna: '' },
+    { id: 6503, user_id: demo, itemID: 3109, itemType: 'apparel', part_number: 'AP-BUFF-01', ukuran: 'All Size', warna: '' },
     ...(acc(3) ? [{ id: 6504, user_id: demo, itemID: acc(3).id, itemType: 'accessories' as const, part_number: acc(3).part_number, ukuran: '', warna: '' }] : []),
     { id: 6601, user_id: rina, itemID: 1101, itemType: 'sparepart', part_number: 'MV-06455-KVB-N01', ukuran: '', warna: '' },
   ];

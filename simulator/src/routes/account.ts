@@ -119,6 +119,9 @@ export const accountModule: RouteModule = {
       for (const part of parts) {
         if (part.filename !== undefined || part.data) {
           if (part.name === 'image') image = part;
+        } else if (part.name === 'image') {
+          // A photo that arrived as text (e.g. "[object Object]") was not attached as a file.
+          return ctx.fail('Foto profil harus berupa gambar');
         } else if (part.value !== undefined) {
           fields[part.name] = part.value.trim();
         }

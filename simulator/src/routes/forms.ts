@@ -57,6 +57,8 @@ export const formsModule: RouteModule = {
     const multipartFor = async (req: FastifyRequest, allowedFiles: string[]) => {
       if (!req.isMultipart()) return 'Data harus dikirim sebagai form multipart';
       const { fields, files } = splitParts(await ctx.parts(req));
+      // A photo field that arrived as text (e.g. "[object Object]") was not attached as a file.
+      if (allowedFiles.some((name) => name in fields)) return 'Foto harus berupa gambar';
       for (const f of files) {
         if (!allowedFiles.includes(f.name)) return `Berkas ${f.name} tidak dikenal`;
         if (!isImagePart(f)) return 'Foto harus berupa gambar';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ErrorMessage, failureMessage, logFailure } from '../alerts';
 
 const NOT_LOADED = Symbol('not loaded');
-const NO_ROWS: readonly never[] = [];
+const NO_ROWS: never[] = [];
 
 interface ListLoadOptions {
   /** Empty the list as soon as a new load starts (instead of keeping the last one until it answers). */
@@ -56,7 +56,7 @@ export function useListLoad<T>(
   );
 
   // Emptied as soon as a load for another key starts (and kept empty if that load fails).
-  if (clearOnStart && !Object.is(loaded.key, key)) return NO_ROWS as T[];
+  if (clearOnStart && !Object.is(loaded.key, key)) return NO_ROWS;
   return loaded.rows;
 }
 

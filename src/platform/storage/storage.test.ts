@@ -6,6 +6,13 @@ import { secureStorage as fakeStorage, setStorageFailure, storageSnapshot } from
 import type { SecureStorage } from './types';
 import { secureStorage as webStorage } from './index.web';
 
+// jest-expo installs a lazy fetch on the window that warns when first read (at teardown, by default).
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
 const stores: [string, SecureStorage][] = [
   ['fake', fakeStorage],
   ['web', webStorage],

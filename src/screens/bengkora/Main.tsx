@@ -39,6 +39,7 @@ export function Main({ navigation }: ScreenProps) {
       onIndexChange={setIndex}
       initialLayout={{ width }}
       lazy={false}
+      lazyPreloadDistance={ROUTES.length}
       commonOptions={TAB_OPTIONS}
       renderScene={({ route }) => {
         switch (route.key) {

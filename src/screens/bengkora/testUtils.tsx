@@ -22,7 +22,7 @@ export const DEMO_PROFILE: UserProfile = {
 };
 
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
-export function useSimulator(): { readonly sim: Simulator } {
+export function withSimulator(): { readonly sim: Simulator } {
   const holder = {} as { sim: Simulator };
   beforeAll(async () => {
     holder.sim = await startSimulator();

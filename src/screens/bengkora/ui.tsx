@@ -29,30 +29,23 @@ export function useLatestLoad() {
   };
 }
 
-/** A picture across the full width, kept at its own proportions once they are known. */
+/** A picture across the full width, kept at its own proportions once it has loaded. */
 export function FullWidthPicture({ path, testID }: { path?: string | null; testID?: string }) {
   const [ratio, setRatio] = useState(16 / 9);
   const uri = path ? pictureUrl(path) : '';
-  useEffect(() => {
-    if (!uri || typeof Image.getSize !== 'function') return;
-    let live = true;
-    try {
-      Image.getSize(
-        uri,
-        (w, h) => {
-          if (live && w > 0 && h > 0) setRatio(w / h);
-        },
-        () => undefined,
-      );
-    } catch {
-      // The proportions stay the default ones.
-    }
-    return () => {
-      live = false;
-    };
-  }, [uri]);
   if (!uri) return null;
-  return <Image testID={testID} source={{ uri }} style={{ width: '100%', aspectRatio: ratio }} resizeMode="contain" />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={{ width: '100%', aspectRatio: ratio }}
+      resizeMode="contain"
+      onLoad={(event) => {
+        const source = (event?.nativeEvent as { source?: { width?: number; height?: number } } | undefined)?.source;
+        if (source?.width && source?.height) setRatio(source.width / source.height);
+      }}
+    />
+  );
 }
 
 /** The offer picture a booking form shows at its top; its text is not loaded here. */

@@ -84,7 +84,7 @@ function DetailRow({ label, value, lines }: { label: string; value: unknown; lin
   return (
     <View style={styles.detailRow}>
       <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={[styles.detailValue, lines ? styles.half : null]} numberOfLines={lines}>
+      <Text testID={`detail-${label}`} style={[styles.detailValue, lines ? styles.half : null]} numberOfLines={lines}>
         {shownValue(value)}
       </Text>
     </View>

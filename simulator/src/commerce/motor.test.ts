@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { startSimulator, type Simulator } from '../server';
+import { client, DEMO, RINA } from './testing';
+
+let sim: Simulator;
+const api = client(() => sim);
+let sid = '';
+
+beforeAll(async () => {
+  sim = await startSimulator();
+});
+afterAll(async () => {
+  await sim.close();
+});
+beforeEach(() => {
+  sim.reset();
+  sid = sim.createSession(DEMO.id);
+});
+
+const detail = async (id: number, session = sid) => (await api.get(`/app/order-motor/${id}?session_id=${session}`)).body;
+
+describe('model detail and prices', () => {
+  it('builds the detail from the catalogue, with branch prices that the price lookup confirms', async () => {
+    const d = (await api.get('/app/product/101')).body.data;
+    expect(d.productInfo).toMatchObject({ id: 101, name: 'Bravo 125 CBS', harga_otr: expect.arrayContaining(['BRV125C-101']) });
+    expect(d.productInfo).not.toHaveProperty('colours');
+    expect(d.colorList[0]).toEqual({ name: 'Merah Doff', color_code: '#B3202A', image: expect.stringMatching(/^\/uploads\//) });
+    expect(d.otherProducts.map((p: { id: number }) => p.id)).toEqual([102]);
+    const first = d.listHarga[0];
+    const otr = (await api.get(`/app/getHargaOTR?motor_code=${first.motor_code}&cabangID=${first.cabangID}`)).body;
+    expect(otr).toEqual({ error: false, message: expect.any(String), data: first.otr });
+    expect((await api.get('/app/product/999')).body).toEqual({ error: true, message: 'Produk tidak ditemukan' });
+  });
+
+  it('offers credit schemes with shared down payments, none for a cash-only big bike', async () => {
+    const rows = (await api.get('/app/rincian-kredit?motorID=101&kotaID=1')).body.data as { uangmuka: number; tenor: number; angsuran: number }[];
+    expect(new Set(rows.map((r) => r.uangmuka)).size).toBeLessThan(rows.length);
+    expect(rows.every((r) => r.angsuran > 0)).toBe(true);
+    expect((await api.get('/app/rincian-kredit?motorID=401&kotaID=1')).body.data).toEqual([]);
+  });
+});
+
+describe('motorcycle promo codes', () => {
+  const base = { productID: 101, cabangID: 1, motor_code: 'BRV125C' };
+  it.each([
+    ['cash', { kode_promo: 'MOTORHEMAT', ...base }, { error: false, data: 500000 }],
+    ['credit', { kode_promo: 'MOTORHEMAT', ...base, uangmuka: 3000000 }, { error: false, data: 750000 }],
+    ['credit', { kode_promo: 'DPRINGAN', ...base, uangmuka: 2000000 }, { error: true, message: 'Kode promo DPRINGAN berlaku untuk uang muka minimal Rp 3.000.000' }],
+    ['credit', { kode_promo: 'MOTORHEMAT', ...base }, { error: true, message: 'Uang muka belum dipilih' }],
+    ['cash', { kode_promo: 'DPRINGAN', ...base }, { error: true, message: 'Kode promo DPRINGAN hanya berlaku untuk pembelian kredit' }],
+    ['cash', { kode_promo: 'MERDEKA2025', ...base }, { error: true, message: 'Kode promo MERDEKA2025 sudah tidak berlaku' }],
+    ['cash', { kode_promo: 'DRAVONA10', ...base }, { error: true, message: expect.stringContaining('sparepart') }],
+    ['cash', { kode_promo: 'MOTORHEMAT', ...base, motor_code: 'CRX150R' }, { error: true, message: 'Kode motor tidak sesuai dengan cabang yang dipilih' }],
+    ['cash', { kode_promo: 'MOTORHEMAT', ...base, productID: 401, motor_code: 'CBX500R', cabangID: 2 }, { error: true, message: 'CBX 500R tidak tersedia di Dravona Cempaka Putih' }],
+  ])('%s check of %j', async (kind, body, expected) => {
+    const path = kind === 'cash' ? '/app/kode_promo/cekPromoMotorCash' : '/app/kode_promo/cekPromoMotorCredit';
+    expect((await api.post(path, body)).body).toMatchObject(expected);
+  });
+});
+
+describe('motorcycle orders and order letters', () => {
+  it('keeps each user to their own orders and letters', async () => {
+    const rina = sim.createSession(RINA.id);
+    expect(await detail(5101)).toEqual({ error: true, message: 'Pesanan tidak ditemukan' });
+    expect((await detail(5101, rina)).data).toMatchObject({ id: 5101, spk_id: 8901 });
+    expect((await api.get(`/app/vomra/8901?session_id=${sid}`)).body).toEqual({ error: true, message: 'Data SPK tidak ditemukan' });
+    expect((await api.get(`/app/vomra/8901?session_id=${rina}`)).body.data.spk).toBeDefined();
+    expect((await api.get('/app/vomra/8810')).body).toMatchObject({ error: true });
+    expect((await api.get(`/app/vomra/?session_id=${sid}`)).body).toMatchObject({ error: true });
+  });
+
+  // Which groups of the letter each of the demo user's orders holds, stage by stage.
+  it.each([
+    [5001, 1, []],
+    [5002, 2, ['spk', 'lsng']],
+    [5003, 2, ['spk', 'statusBayar', 'kwitansi']],
+    [5004, 2, ['spk', 'statusBayar', 'faktur', 'inv', 'lsng']],
+    [5005, 2, ['spk', 'statusBayar', 'faktur', 'inv', 'bast']],
+    [5006, 2, ['spk', 'faktur', 'bast', 'doch', 'lsng']],
+    [5007, 2, ['doch']],
+    [5008, 2, ['doch', 'tnkb', 'tnkb_cust', 'lsng']],
+    [5009, 2, ['doch', 'tnkb', 'tnkb_cust']],
+    [5010, 2, ['doch', 'tnkb', 'tnkb_cust', 'lsng']],
+    [5011, 9, ['doch']],
+    [5012, 2, ['bast', 'lsng']],
+    [5013, 2, ['doch']],
+    [5014, 2, ['doch', 'tnkb']],
+    [5015, 2, ['doch', 'tnkb', 'tnkb_cust', 'lsng']],
+  ])('order %i has status %i and the letter groups %j', async (id, status, groups) => {
+    const order = (await detail(id)).data;
+    expect(order.status).toBe(status);
+    if (!groups.length) {
+      expect(order).not.toHaveProperty('spk_id');
+      expect(order).not.toHaveProperty('spk');
+      return;
+    }
+    for (const g of groups) expect(order.spk[g]).toBeTruthy();
+    const letter = (await api.get(`/app/vomra/${order.spk_id}?session_id=${sid}`)).body.data;
+    expect(letter).toEqual(order.spk);
+  });
+
+  it('covers every document stage of the tracking', async () => {
+    const letter = async (id: number) => (await detail(id)).data.spk;
+    const unit = async (id: number) => (await letter(id)).doch.unit[0];
+    expect(await unit(5006)).toMatchObject({ tanggalPengajuanSTNKKeBiro: expect.any(String), tanggalPenerimaanSTNKDariBiro: null });
+    expect(await unit(5013)).toMatchObject({ tanggalPenerimaanSTNKDariBiro: expect.any(String), tanggalTerimaSTNKOlehKonsumen: null });
+    expect(await unit(5007)).toMatchObject({ tanggalTerimaSTNKOlehKonsumen: expect.any(String), tanggalPenerimaanBPKBDariBiro: null });
+    expect(await letter(5014)).not.toHaveProperty('tnkb_cust');
+    expect(await unit(5015)).toMatchObject({ tanggalPenerimaanBPKBDariBiro: expect.any(String), tanggalSerahBPKBKeLeasing: null });
+    expect(await unit(5009)).toMatchObject({ tanggalTerimaBPKBOlehKonsumen: expect.any(String), tanggalSerahBPKBKeLeasing: null });
+    expect(await unit(5010)).toMatchObject({ tanggalTerimaBPKBOlehKonsumen: null, tanggalSerahBPKBKeLeasing: expect.any(String) });
+    expect((await letter(5005)).bast.detail[0]).toMatchObject({ namaPenerima: 'Budi Santoso', lokasiPengiriman: expect.stringContaining('<br>') });
+    expect((await letter(5012)).bast.detail[0].namaPenerima).toBeNull();
+    expect((await detail(5004)).data.spk.spk.unit[0].tipePembayaran).toBe('Credit');
+    expect((await detail(5004)).data.inv).toMatchObject({ idInvoice: expect.any(String) });
+  });
+
+  describe('ordering a motorcycle', () => {
+    const order = (fields: Record<string, string>, withPhoto = true) => {
+      const form = new FormData();
+      if (withPhoto) form.append('file', new Blob([Buffer.from('ktp')], { type: 'image/jpeg' }), 'ktp.jpg');
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      return api.form(`/app/order/pesanMotor?session_id=${sid}`, form);
+    };
+    const cash = { fullname: 'Budi Santoso', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
+
+    it('creates a waiting order without an order letter, shown first in the list', async () => {
+      const reply = await order({ ...cash, kode_promo: 'MOTORHEMAT' });
+      expect(reply.body).toMatchObject({ error: false });
+      const list = (await api.get(`/app/order-motor?session_id=${sid}`)).body.data;
+      expect(list[0]).toMatchObject({ id: reply.body.data.id, status: 1, metode_pembayaran: 'cash', product: { name: 'Bravo 125 CBS' }, cabang: { id: 1 } });
+      expect(list[0]).not.toHaveProperty('spk_id');
+    });
+
+    it('accepts a credit order with a scheme offered for the branch city', async () => {
+      const scheme = (await api.get('/app/rincian-kredit?motorID=101&kotaID=1')).body.data[3];
+      const reply = await order({ ...cash, metode_pembayaran: 'kredit', uangmuka: String(scheme.uangmuka), tenor: String(scheme.tenor) }, false);
+      expect(reply.body.error).toBe(false);
+      expect((await detail(reply.body.data.id)).data).toMatchObject({ uangmuka: scheme.uangmuka, tenor: scheme.tenor, status: 1 });
+    });
+
+    it.each([
+      [{ ...cash, productID: '999' }, 'Produk tidak ditemukan'],
+      [{ ...cash, cabangID: '' }, 'Cabang belum dipilih'],
+      [{ ...cash, kotaID: '2' }, 'Cabang tidak berada di kota yang dipilih'],
+      [{ ...cash, metode_pembayaran: '' }, 'Metode pembayaran belum dipilih'],
+      [{ ...cash, metode_pembayaran: 'kredit' }, 'Uang muka dan tenor wajib dipilih untuk pembelian kredit'],
+      [{ ...cash, metode_pembayaran: 'kredit', uangmuka: '1234', tenor: '11' }, 'Skema kredit tidak tersedia untuk motor ini'],
+      [{ ...cash, kode_promo: 'MERDEKA2025' }, 'Kode promo MERDEKA2025 sudah tidak berlaku'],
+      [{ ...cash, fullname: '' }, 'Nama lengkap wajib diisi'],
+    ])('refuses %j', async (fields, message) => {
+      const before = (await api.get(`/app/order-motor?session_id=${sid}`)).body.data.length;
+      expect((await order(fields)).body).toEqual({ error: true, message });
+      expect((await api.get(`/app/order-motor?session_id=${sid}`)).body.data).toHaveLength(before);
+    });
+
+    it('refuses a body that is not a multipart form', async () => {
+      expect((await api.post(`/app/order/pesanMotor?session_id=${sid}`, cash)).body).toMatchObject({ error: true });
+    });
+  });
+});

@@ -1,0 +1,71 @@
+// Plain node:http requests for the simulator's own tests (the test runner's preset replaces fetch).
+import http from 'node:http';
+
+export interface RawReply {
+  status: number;
+  type: string;
+  text: string;
+  bytes: Buffer;
+  /** The parsed JSON body, or the text when it is not JSON. */
+  body: any;
+}
+
+export interface FilePart {
+  name: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+export type MultipartPart = { name: string; value: string } | FilePart;
+
+export function request(url: string, opts: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: opts.method ?? 'GET', headers: opts.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
+        let body: unknown = text;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          // not JSON: keep the text
+        }
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, bytes, body });
+      });
+    });
+    req.on('error', reject);
+    if (opts.body !== undefined) req.write(opts.body);
+    req.end();
+  });
+}
+
+export function getJson(url: string): Promise<RawReply> {
+  return request(url);
+}
+
+export function postJson(url: string, body: unknown): Promise<RawReply> {
+  return request(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+export function postMultipart(url: string, parts: MultipartPart[]): Promise<RawReply> {
+  const boundary = `----simtest${Date.now().toString(16)}`;
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    if ('data' in part) {
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.mimetype}\r\n\r\n`,
+        ),
+        part.data,
+        Buffer.from('\r\n'),
+      );
+    } else {
+      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return request(url, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: Buffer.concat(chunks) });
+}

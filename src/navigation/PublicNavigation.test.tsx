@@ -1,0 +1,162 @@
+/** @jest-environment node */
+// The public stack: the session check at launch and the sign-in return link of a browser sign-in.
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../App';
+import { webHostUrl } from '../config';
+import { USER_TOKEN_STORAGE_KEY } from '../constants';
+import { emitLink, getAlerts, linkListenerCount, openedUrls, setStorageFailure, storageSnapshot } from '../platform/testing';
+import { SIGN_IN_WINDOW_MS, clearPendingSignIn, isSignInPending, markSignInPending, takePendingSignIn } from './pendingSignIn';
+import { sessionIdFromLink } from './PublicNavigation';
+import {
+  countRequests,
+  pause,
+  resetTestServer,
+  startTestServer,
+  storeSession,
+  userId,
+  waitForStartupLoad,
+  type TestServer,
+} from './testSupport';
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetTestServer(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const returnLink = (sessionId: string) => `dravona://auth?session_id=${encodeURIComponent(sessionId)}`;
+
+async function showSignIn() {
+  render(<App />);
+  await screen.findByTestId('login-screen');
+  await waitFor(() => expect(linkListenerCount()).toBe(1));
+}
+
+describe('session check at launch', () => {
+  test('a valid stored session opens the tabs without a tap; the sign-in screen is gone', async () => {
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(linkListenerCount()).toBe(0);
+  });
+
+  test('a failed check is only logged; the sign-in screen stays and listens for the return link', async () => {
+    await storeSession(server.sim);
+    server.sim.faults.add({ method: 'GET', path: '/app/user/isLogin', kind: 'http500', times: 1 });
+    await showSignIn();
+    expect(getAlerts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[session check] failed'));
+  });
+});
+
+describe('sign-in return link', () => {
+  test('a link the app did not ask for is ignored', async () => {
+    await showSignIn();
+    emitLink(returnLink(server.sim.createSession(userId(server.sim))));
+    await pause(200);
+    expect(storageSnapshot()).toEqual({});
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(server.sim.log).toEqual([]);
+  });
+
+  test.each([
+    ['Facebook', 'login-facebook', '/app/fblogin'],
+    ['Google', 'login-google', '/app/google-login'],
+  ])('after the %s sign-in was opened, its return link signs the user in', async (_name, button, path) => {
+    await showSignIn();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(openedUrls()).toEqual([webHostUrl(path)]));
+    const sessionId = server.sim.createSession(userId(server.sim));
+    emitLink(returnLink(sessionId));
+    await waitForStartupLoad();
+    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: sessionId });
+    // Signed in: the listener is gone and later links change nothing.
+    expect(linkListenerCount()).toBe(0);
+  });
+
+  test('only one link is handled: a second one arriving while the first is saved is dropped', async () => {
+    await showSignIn();
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    const first = server.sim.createSession(userId(server.sim));
+    emitLink(returnLink(first));
+    emitLink(returnLink(server.sim.createSession(userId(server.sim, 'rina@dravona.id'))));
+    await waitForStartupLoad();
+    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: first });
+    await waitFor(() => expect(countRequests(server.sim, '/app/user/profile')).toBe(1));
+  });
+
+  test('an id the server rejects: the tabs open briefly, then the sign-in screen returns without an alert', async () => {
+    await showSignIn();
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    emitLink(returnLink('not-a-session'));
+    await waitFor(() => expect(countRequests(server.sim, '/app/user/isLogin')).toBe(1));
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await waitFor(() => expect(linkListenerCount()).toBe(1));
+    expect(getAlerts()).toEqual([]);
+    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: 'not-a-session' });
+  });
+
+  test('a link without a usable session id leaves the sign-in pending and changes nothing', async () => {
+    await showSignIn();
+    fireEvent.press(screen.getByTestId('login-google'));
+    emitLink('dravona://auth?session_id=');
+    emitLink('dravona://auth?other=1');
+    await pause(100);
+    expect(storageSnapshot()).toEqual({});
+    expect(isSignInPending()).toBe(true);
+  });
+
+  test('a failed save is logged; the sign-in screen stays', async () => {
+    await showSignIn();
+    fireEvent.press(screen.getByTestId('login-facebook'));
+    setStorageFailure(new Error('Penyimpanan penuh'), 'setItem');
+    emitLink(returnLink('abc'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('Penyimpanan penuh')));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  test.each([
+    ['one id', 'dravona://auth?session_id=abc123', 'abc123'],
+    ['an encoded id', 'dravona://auth?session_id=a%2Bb%3D', 'a+b='],
+    ['other keys and a fragment around it', 'dravona://x/y?a=1&session_id=abc#top', 'abc'],
+    ['an empty id', 'dravona://auth?session_id=', null],
+    ['blanks only', 'dravona://auth?session_id=%20%20', null],
+    ['the key twice', 'dravona://auth?session_id=a&session_id=b', null],
+    ['no query', 'dravona://auth', null],
+  ])('session id of a link: %s', (_case, url, expected) => {
+    expect(sessionIdFromLink(url)).toBe(expected);
+  });
+});
+
+describe('pending browser sign-in', () => {
+  afterEach(() => clearPendingSignIn());
+
+  test.each([
+    ['just opened', 0, true],
+    ['at the end of the window', SIGN_IN_WINDOW_MS, true],
+    ['after ten minutes', SIGN_IN_WINDOW_MS + 1, false],
+  ])('%s', (_case, elapsed, pending) => {
+    markSignInPending(1_000_000);
+    expect(isSignInPending(1_000_000 + elapsed)).toBe(pending);
+  });
+
+  test('one return link takes the mark', () => {
+    markSignInPending();
+    expect(takePendingSignIn()).toBe(true);
+    expect(takePendingSignIn()).toBe(false);
+  });
+
+  test('nothing is pending until a browser sign-in is opened', () => {
+    expect(isSignInPending()).toBe(false);
+  });
+});

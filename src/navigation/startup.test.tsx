@@ -1,0 +1,207 @@
+/** @jest-environment node */
+// The way into the signed-in app: the public stack's session check, the start-up load of the tab bar
+// (its requests, what it stores, how it fails) and the push registration beside it.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import App from '../App';
+import { UNKNOWN_ERR_MESSAGE } from '../constants';
+import { getAlerts, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
+import { setUserLocation, store } from '../store';
+import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach } from './startupLoad';
+import {
+  countRequests,
+  pause,
+  requestedPaths,
+  resetTestServer,
+  startTestServer,
+  storeSession,
+  waitForStartupLoad,
+  type TestServer,
+} from './testSupport';
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetTestServer(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const LOAD_PATHS = [
+  '/app/user/isLogin', // the public stack's check at launch
+  '/app/user/isLogin', // the load's own check
+  '/app/user/profile',
+  '/app/user/badge',
+  '/app/user/point',
+  '/app/user/notification/all',
+  '/app/user/bookmark',
+  '/app/user/wishlist',
+  '/app/user/cart',
+];
+
+describe('start-up load', () => {
+  test('with a valid session: the requests one after another, then everything in the store', async () => {
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+
+    const paths = requestedPaths(server.sim);
+    expect(paths.filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    // The token goes out once the profile is known.
+    expect(paths.indexOf('/app/device_token/submit')).toBeGreaterThan(paths.indexOf('/app/user/profile'));
+    const submit = server.sim.log.find((entry) => entry.path === '/app/device_token/submit');
+    expect(submit?.body).toMatchObject({ token: 'fake-push-token' });
+
+    const user = store.getState().user;
+    expect(user.profile).toMatchObject({ email: 'demo@dravona.id', badge: expect.objectContaining({ name: expect.any(String) }) });
+    expect(typeof (user.profile as { point?: unknown }).point).toBe('number');
+    expect(Array.isArray(user.notification)).toBe(true);
+    expect(Array.isArray(user.bookmark)).toBe(true);
+    expect(Array.isArray(user.wishlist)).toBe(true);
+    expect((user.cart as { qty: number }[]).length).toBeGreaterThan(0);
+    expect(user.location).toMatchObject({ latitude: -6.2, longitude: 106.816666 });
+    expect(getAlerts()).toEqual([]);
+    // Nothing is loaded twice.
+    await pause(200);
+    expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
+  });
+
+  test('no stored session: no request at all, the sign-in screen and no alert', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await pause(200);
+    expect(server.sim.log).toEqual([]);
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(getAlerts()).toEqual([]);
+  });
+
+  test('a stored session the server no longer accepts: the sign-in screen, silently', async () => {
+    await storeSession(server.sim);
+    server.sim.state.sessions.clear();
+    render(<App />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await pause(200);
+    expect(requestedPaths(server.sim)).toEqual(['/app/user/isLogin']);
+    expect(getAlerts()).toEqual([]);
+  });
+
+  test.each([
+    {
+      failure: 'an empty profile reply',
+      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'noData' }),
+      message: USER_NOT_FOUND_MESSAGE,
+    },
+    {
+      failure: 'a refused badge read',
+      arrange: () => server.rewrites.set('GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
+      message: 'Badge tidak ditemukan',
+    },
+    {
+      failure: 'a refusal without a message',
+      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/point', kind: 'errorNoMessage' }),
+      message: UNKNOWN_ERR_MESSAGE,
+    },
+    {
+      failure: 'the location permission refused',
+      arrange: () => setLocationPermission('denied'),
+      message: LOCATION_DENIED_MESSAGE,
+    },
+    {
+      failure: 'an HTTP 500 reply',
+      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
+      message: expect.stringContaining('500'),
+    },
+  ])('$failure: "Gagal" once, then the sign-in screen and no second attempt', async ({ arrange, message }) => {
+    await storeSession(server.sim);
+    arrange();
+    render(<App />);
+    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    expect(getAlerts()[0]).toMatchObject({ title: 'Gagal', message });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+
+    // The session is still valid, yet the public stack does not forward to the tabs again.
+    await pause(400);
+    expect(countRequests(server.sim, '/app/user/isLogin')).toBe(2);
+    expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
+    expect(getAlerts()).toHaveLength(1);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  test('location refused: the fields loaded before stay, the position keeps its old value', async () => {
+    const before = { latitude: 1.5, longitude: 2.5 };
+    store.dispatch(setUserLocation(before));
+    await storeSession(server.sim);
+    setLocationPermission('denied');
+    render(<App />);
+    await screen.findByTestId('login-screen');
+    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    const user = store.getState().user;
+    expect(user.profile).toMatchObject({ email: 'demo@dravona.id' });
+    for (const field of ['notification', 'bookmark', 'wishlist', 'cart'] as const) {
+      expect(Array.isArray(user[field])).toBe(true);
+    }
+    expect(user.location).toBe(before);
+  });
+
+  test('every cart line is stored with qty 1, whatever the server counted', async () => {
+    server.rewrites.set('GET /app/user/cart', (body) => ({
+      ...body,
+      data: (body.data as object[]).map((line) => ({ ...line, qty: 3 })),
+    }));
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    const cart = store.getState().user.cart as { id: number; qty: number }[];
+    expect(cart.length).toBeGreaterThan(0);
+    expect(cart.every((line) => line.qty === 1)).toBe(true);
+  });
+
+  test.each([
+    ['an empty list', [], []],
+    ['lines, qty overwritten', [{ id: 1, qty: 3 }, { id: 2 }], [{ id: 1, qty: 1 }, { id: 2, qty: 1 }]],
+    ['a reply that is not a list, kept as it is', false, false],
+  ])('cart copy: %s', (_case, reply, stored) => {
+    expect(cartWithOneOfEach(reply)).toEqual(stored);
+  });
+});
+
+describe('push registration', () => {
+  test('a failed registration shows its message in the plain alert; the load goes on, no token is sent', async () => {
+    setPushFailure(new Error('Push tidak tersedia'));
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    await pause(200);
+    expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message: 'Push tidak tersedia' })]);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(0);
+  });
+
+  test('a platform without push (no token): nothing shown, nothing sent', async () => {
+    setPushToken(null);
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    await pause(200);
+    expect(getAlerts()).toEqual([]);
+    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(0);
+  });
+
+  test('a failed token submission is not shown', async () => {
+    server.sim.faults.add({ method: 'POST', path: '/app/device_token/submit', kind: 'http500' });
+    await storeSession(server.sim);
+    render(<App />);
+    await waitForStartupLoad();
+    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+    await pause(100);
+    expect(getAlerts()).toEqual([]);
+  });
+});

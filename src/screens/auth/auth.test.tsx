@@ -1,0 +1,217 @@
+/** @jest-environment node */
+// The signed-out screens against the simulator: password sign-in, password reset, registration and
+// the terms page.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { choosePickerOption } from '../../components/form/pickerTestUtils';
+import {
+  FORGOT_PASSWORD_NAVIGATION,
+  LOGIN_NAVIGATION,
+  REGISTER_NAVIGATION,
+  TNC_NAVIGATION,
+  UNKNOWN_ERR_MESSAGE,
+  USER_TOKEN_STORAGE_KEY,
+} from '../../constants';
+import {
+  pause,
+  renderNavigators,
+  resetTestServer,
+  routeNames,
+  startTestServer,
+  waitForStartupLoad,
+  type TestServer,
+} from '../../navigation/testSupport';
+import { getAlerts, openedUrls, setOpenExternalFailure, storageSnapshot } from '../../platform/testing';
+
+let server: TestServer;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetTestServer(server);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const posts = (path: string) => server.sim.log.filter((entry) => entry.method === 'POST' && entry.path === path);
+
+async function openPublic(route?: string) {
+  const view = renderNavigators();
+  await screen.findByTestId('login-screen');
+  if (route) act(() => view.navigation.navigate(route));
+  return view;
+}
+
+describe('LoginScreen', () => {
+  test.each([
+    ['an e-mail address', 'demo@dravona.id'],
+    ['a phone number, sent as `email`', '081234567890'],
+  ])('signing in with %s stores the session before the tabs open', async (_case, login) => {
+    await openPublic();
+    fireEvent.changeText(screen.getByTestId('login-email'), login);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitForStartupLoad();
+    expect(posts('/app/user/login')[0].body).toEqual({ email: login, password: 'demo1234' });
+    const sessionId = storageSnapshot()[USER_TOKEN_STORAGE_KEY];
+    expect(server.sim.state.sessions.get(sessionId)).toBe(1);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  test('a refused sign-in shows the server\'s message and keeps what was typed', async () => {
+    await openPublic();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Email/No Handphone atau password salah' })]));
+    expect(screen.getByTestId('login-email').props.value).toBe('demo@dravona.id');
+    expect(screen.getByTestId('login-password').props.value).toBe('salah');
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+    expect(storageSnapshot()).toEqual({});
+  });
+
+  test('nothing typed: an empty form is posted and the server decides', async () => {
+    await openPublic();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    expect(posts('/app/user/login')[0].body).toEqual({});
+    expect(getAlerts()[0]).toMatchObject({ title: 'Gagal', message: 'Email/No Handphone dan password harus diisi' });
+  });
+
+  test('a reply without a session id is a failure and stores nothing', async () => {
+    server.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'noData' });
+    await openPublic();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: UNKNOWN_ERR_MESSAGE })]));
+    expect(storageSnapshot()).toEqual({});
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  test('while the request runs the button is disabled and a second tap sends nothing', async () => {
+    server.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'delay', ms: 400 });
+    await openPublic();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(screen.getByTestId('login-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    expect(posts('/app/user/login')).toHaveLength(1);
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+  });
+
+  test('the links open the forgotten-password and registration screens', async () => {
+    const { navigation } = await openPublic();
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(FORGOT_PASSWORD_NAVIGATION));
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('login-register'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(REGISTER_NAVIGATION));
+  });
+
+  test('a browser sign-in that cannot be opened says so', async () => {
+    setOpenExternalFailure(new Error('Tidak ada browser'));
+    await openPublic();
+    fireEvent.press(screen.getByTestId('login-google'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Tidak ada browser' })]));
+    expect(openedUrls()).toEqual([]);
+  });
+});
+
+describe('ForgotPassword', () => {
+  test.each([
+    ['nothing typed: `email` is sent as null', undefined, { email: null }, 'Gagal', 'Email harus diisi'],
+    ['a registered address', 'demo@dravona.id', { email: 'demo@dravona.id' }, 'Berhasil', 'Link reset password telah dikirim ke email Anda'],
+    ['an unknown address', 'siapa@dravona.id', { email: 'siapa@dravona.id' }, 'Gagal', 'Email tidak terdaftar'],
+  ])('%s', async (_case, typed, body, title, message) => {
+    await openPublic(FORGOT_PASSWORD_NAVIGATION);
+    if (typed !== undefined) fireEvent.changeText(await screen.findByTestId('forgot-email'), typed);
+    fireEvent.press(await screen.findByTestId('reset-password-button'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title, message })]));
+    expect(posts('/app/user/forgot-password')[0].body).toEqual(body);
+    expect(screen.getByTestId('reset-password-button')).toBeEnabled();
+    expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
+  });
+
+  test('its terms link opens the terms above the public stack; back returns to it', async () => {
+    const { navigation } = await openPublic(FORGOT_PASSWORD_NAVIGATION);
+    fireEvent.press(await screen.findByTestId('forgot-tnc'));
+    expect(await screen.findByText(/Syarat & Ketentuan Aplikasi Dravona/)).toBeTruthy();
+    expect(routeNames(navigation)).toEqual(['PublicNavigation', TNC_NAVIGATION]);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(FORGOT_PASSWORD_NAVIGATION));
+  });
+});
+
+describe('Register', () => {
+  const fill = (fields: Record<string, string>) => {
+    for (const [testID, value] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), value);
+  };
+
+  test('nothing filled: an empty form is posted; the refusal is shown and the form stays', async () => {
+    await openPublic(REGISTER_NAVIGATION);
+    fireEvent.press(await screen.findByTestId('register-button'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Nama lengkap wajib diisi' })]));
+    expect(posts('/app/user/register')[0].body).toEqual({});
+    expect(screen.getByTestId('register-button')).toBeEnabled();
+  });
+
+  test('a new province clears the city; a complete form leads to the success page and back to sign-in', async () => {
+    const { navigation } = await openPublic(REGISTER_NAVIGATION);
+    await screen.findByTestId('register-screen');
+    fill({
+      'register-fullname': 'Budi Santoso',
+      'register-phone': '081398765432',
+      'register-address': 'Jl. Melati 5',
+      'register-email': 'budi@contoh.id',
+      'register-password': 'rahasia1',
+      'register-repassword': 'rahasia1',
+    });
+    await waitFor(() => choosePickerOption('register-province', 'DKI Jakarta'));
+    await waitFor(() => choosePickerOption('register-city', 'Kota Jakarta Selatan'));
+    await waitFor(() => choosePickerOption('register-province', 'Jawa Barat'));
+
+    // The Jakarta city is gone: the server refuses a form without a city.
+    fireEvent.press(screen.getByTestId('register-button'));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ message: 'Kota wajib dipilih' })]));
+    expect(posts('/app/user/register')[0].body).toEqual({
+      fullname: 'Budi Santoso',
+      phone: '081398765432',
+      address: 'Jl. Melati 5',
+      email: 'budi@contoh.id',
+      password: 'rahasia1',
+      repassword: 'rahasia1',
+      province_id: 32,
+      province: 'Jawa Barat',
+    });
+
+    await waitFor(() => choosePickerOption('register-city', 'Kota Bandung'));
+    fireEvent.press(screen.getByTestId('register-button'));
+    expect(await screen.findByText('Registrasi Berhasil')).toBeTruthy();
+    expect(posts('/app/user/register')[1].body).toMatchObject({ city_id: 3273, city: 'Kota Bandung' });
+
+    fireEvent.press(screen.getByTestId('register-success-back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(LOGIN_NAVIGATION));
+    expect(routeNames(navigation, true)).toEqual([LOGIN_NAVIGATION]);
+  });
+});
+
+describe('TermsAndCondition', () => {
+  test.each([
+    ['a reply that is not a text', { kind: 'errorNoMessage' as const }, UNKNOWN_ERR_MESSAGE],
+    ['an HTTP 500 reply', { kind: 'http500' as const }, expect.stringContaining('500')],
+  ])('%s: the plain alert with its message, then an empty page', async (_case, fault, message) => {
+    server.sim.faults.add({ method: 'GET', path: '/app/tnc', ...fault });
+    const { navigation } = await openPublic();
+    act(() => navigation.navigate(TNC_NAVIGATION));
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message })]));
+    await pause(50);
+    expect(screen.queryByText(/Syarat & Ketentuan Aplikasi/)).toBeNull();
+    expect(screen.getByTestId('terms-screen')).toBeTruthy();
+  });
+});

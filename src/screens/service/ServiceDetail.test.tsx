@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { listUserGarage } from '../../api';
+import type { GarageUnit } from '../../api/types';
+import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
+import { localeNumber } from '../../utils/formatters';
+import { renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
+import type { ServiceState } from '../garage/history';
+import { ServiceDetail } from './ServiceDetail';
+
+const ctx = withSimulator();
+
+interface SimSchedule {
+  id: number;
+  status: string;
+  invoice?: { nota_part: { partdesc: string }[]; saran_mekanik: string };
+}
+
+const schedule = (id: number) => (ctx.sim.state.modules.service as { schedules: SimSchedule[] }).schedules.find((s) => s.id === id)!;
+
+async function open(scheduleId: number, garageId: number, status: ServiceState) {
+  const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === garageId)!;
+  const rendered = renderScreen(ServiceDetail, { scheduleId, garage, status });
+  await waitFor(() => expect(screen.queryByTestId('service-loading')).toBeNull());
+  return rendered;
+}
+
+const current = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+const detailValue = (label: string) => screen.getByTestId(`detail-${label}`).props.children as string;
+const footer = (table: string) =>
+  within(screen.getByTestId(`${table}-footer`))
+    .queryAllByText(/./)
+    .map((t) => t.props.children as string);
+
+describe('service detail', () => {
+  test('a finished booking shows its invoice with totals, the four notes and the unit type', async () => {
+    await open(3003, 201, 'done');
+    expect([current('step-coming'), current('step-finish')]).toEqual([false, true]);
+    expect(screen.getByText('Dravona Fatmawati')).toBeTruthy();
+    expect(screen.getByText('PKB/104/0871')).toBeTruthy();
+    expect(screen.getByText('BUDI SANTOSO')).toBeTruthy();
+    expect(screen.getByText('Bravo 125 CBS')).toBeTruthy();
+
+    expect(screen.queryAllByTestId(/^tabel-jasa-row-/)).toHaveLength(2);
+    expect(footer('tabel-jasa')).toEqual(['Total', '2', localeNumber(125000)]);
+    expect(footer('tabel-sparepart')).toEqual(['Total', '4', localeNumber(163650.5)]);
+    expect(within(screen.getByTestId('service-total')).getByText(localeNumber(288650.5))).toBeTruthy();
+    // A part without a description: the code and a line break only.
+    expect(within(screen.getByTestId('tabel-sparepart-row-3')).getByText('31926-KRM-841\n')).toBeTruthy();
+    for (const note of [
+      '* Harga sudah termasuk PPN',
+      '* Garansi service 500km / 1 minggu',
+      '* Garansi turun mesin 1000km / 1 Bulan',
+      '* Sparepart bekas adalah hak konsumen',
+    ]) {
+      expect(screen.getByText(note)).toBeTruthy();
+    }
+  });
+
+  test('served text is shown as it stands, never as markup, and empty values show "-"', async () => {
+    const booking = schedule(3004);
+    booking.invoice!.nota_part[0].partdesc = '<b>Oli</b> &amp; <script>alert(1)</script>';
+    await open(3004, 202, 'done');
+    expect(screen.getByText('JS-HS01\nKunjungan Home Service')).toBeTruthy();
+    expect(screen.getByText('08233-2MB-K0LN1\n<b>Oli</b> &amp; <script>alert(1)</script>')).toBeTruthy();
+    // The branch has no address: the booking's own address is the place.
+    expect(screen.queryByText('Dravona Gunung Sahari')).toBeNull();
+    expect(screen.getAllByText('Jl. Fatmawati Raya No. 15, Cilandak, Jakarta Selatan').length).toBeGreaterThan(0);
+    expect(detailValue('Info Mekanik')).toBe('-');
+    expect(detailValue('Kilometer')).toBe('4010');
+  });
+
+  test('a coming booking opens the branch location and, once cancelled, shows the cancelled view', async () => {
+    await open(3001, 201, 'coming');
+    expect([current('step-coming'), current('step-finish')]).toEqual([true, false]);
+    expect(screen.getByText('Dravona Fatmawati')).toBeTruthy();
+    expect(screen.queryByTestId('service-jalmo-location')).toBeNull();
+    fireEvent.press(screen.getByTestId('service-branch-location'));
+    await waitFor(() => expect(openedUrls()).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\//)]));
+
+    fireEvent.press(screen.getByTestId('service-cancel'));
+    expect(getOpenAlerts().map((a) => [a.title, a.message])).toEqual([['Konfirmasi', 'Batalkan service ?']]);
+    pressAlertButton('OK');
+    await waitFor(() => expect(getAlerts().at(-1)).toMatchObject({ title: 'Berhasil', message: 'Jadwal service berhasil dibatalkan' }));
+    expect(requestsTo(ctx.sim, '/app/user/cancelService')[0].body).toEqual({ id: 3001, session_id: expect.any(String) });
+    expect(schedule(3001).status).toBe('DIBATALKAN');
+
+    await screen.findByTestId('service-cancelled');
+    expect(screen.queryByTestId('service-cancel')).toBeNull();
+    expect(screen.getByText('Dibatalkan')).toBeTruthy();
+    expect([current('step-coming'), current('step-finish')]).toEqual([false, false]);
+  });
+
+  test('a Jalmo booking at a branch offers both location links', async () => {
+    await open(3007, 203, 'coming');
+    fireEvent.press(screen.getByTestId('service-jalmo-location'));
+    fireEvent.press(screen.getByTestId('service-branch-location'));
+    await waitFor(() => expect(openedUrls()).toHaveLength(2));
+    expect(openedUrls()[0]).toContain('query=Jl.%20RS%20Fatmawati');
+  });
+
+  test('a failed cancellation is only logged and leaves the coming view', async () => {
+    ctx.sim.faults.add({ path: '/app/user/cancelService', kind: 'http500' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(3001, 201, 'coming');
+    fireEvent.press(screen.getByTestId('service-cancel'));
+    pressAlertButton('OK');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('[cancelUserService] failed')));
+    await settle();
+    expect(getAlerts()).toHaveLength(1);
+    expect(screen.getByTestId('service-cancel')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  test('a failed load still shows the view of the route state, empty', async () => {
+    ctx.sim.faults.add({ path: '/app/user/service', kind: 'errorNoMessage' });
+    await open(3003, 201, 'done');
+    expect(getAlerts().map((a) => [a.title, a.message])).toEqual([['Gagal', 'UNKNOWN ERROR']]);
+    expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-/)).toHaveLength(0);
+    expect(footer('tabel-jasa')).toEqual(['Total', '0', '0']);
+    expect(within(screen.getByTestId('service-total')).getByText('0')).toBeTruthy();
+    expect(['Nama Customer', 'Alamat', 'No Handphone', 'Tipe Kartu', 'Info Mekanik'].map(detailValue)).toEqual(['-', '-', '-', '-', '-']);
+    // The unit type comes from the route's unit, not from the failed load.
+    expect(detailValue('Tipe Motor')).toBe('Bravo 125 CBS');
+  });
+});
