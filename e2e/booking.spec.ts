@@ -38,7 +38,8 @@ function bookableDay(sim: Simulator): { day: string; hour: string } {
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  // The stack header's back control (a link on the web, labelled "<previous title>, back").
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }
 
 test('a workshop booking is made, shows in the garage as coming, and is cancelled', async ({ page, sim }) => {

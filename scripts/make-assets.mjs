@@ -1,6 +1,7 @@
 // Draws the small pictures packaged with the app (logos, the success picture, menu icons) and writes
 // them as PNG files into src/assets. Run once with `node scripts/make-assets.mjs`; the files are kept
 // in the repository, so the build never needs this script.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -99,7 +99,8 @@ describe('sign-in return link', () => {
     await showSignIn();
     fireEvent.press(screen.getByTestId('login-facebook'));
     emitLink(returnLink('not-a-session'));
-    await waitFor(() => expect(countRequests(server.sim, '/app/user/isLogin')).toBe(1));
+    // The load's check refuses the id; the public stack's own check then refuses it again.
+    await waitFor(() => expect(countRequests(server.sim, '/app/user/isLogin')).toBe(2));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     await waitFor(() => expect(linkListenerCount()).toBe(1));
     expect(getAlerts()).toEqual([]);

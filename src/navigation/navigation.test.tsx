@@ -18,6 +18,7 @@ import { appNavigationRef } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 import {
   pause,
+  pressTab,
   renderNavigators,
   resetTestServer,
   startTestServer,
@@ -50,8 +51,8 @@ describe('screen views', () => {
     // The sign-in screen shown at launch is not reported; the tab bar's first tab is.
     expect(screenViews().map((event) => event.screen_name)).toEqual([DRAVONA_MOBILE_NAVIGATION]);
 
-    fireEvent.press(screen.getByTestId('tab-bengkora'));
-    fireEvent.press(screen.getByTestId('tab-bengkora'));
+    await pressTab('tab-bengkora');
+    await pressTab('tab-bengkora');
     fireEvent.press(screen.getAllByTestId('header-cart')[0]);
     await screen.findByText('List Pesanan');
     act(() => appNavigationRef.goBack());
@@ -73,7 +74,7 @@ describe('screen views', () => {
     await storeSession(server.sim);
     render(<App />);
     await waitForStartupLoad();
-    fireEvent.press(screen.getByTestId('tab-more'));
+    await pressTab('tab-more');
     await waitFor(() => expect(isSelected('tab-more')).toBe(true));
     expect(screen.getByTestId('more-my-garage')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('analytics down'));
@@ -110,7 +111,7 @@ describe('main stack', () => {
     await storeSession(server.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
-    fireEvent.press(screen.getByTestId('tab-ride-now'));
+    await pressTab('tab-ride-now');
     fireEvent.press(screen.getAllByTestId(icon)[0]);
     expect(await screen.findByText(title)).toBeTruthy();
     act(() => navigation.goBack());

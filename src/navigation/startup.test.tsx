@@ -73,6 +73,23 @@ describe('start-up load', () => {
     expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
   });
 
+  test('in strict mode (effects run twice) every request is still sent once', async () => {
+    // React Native's own animations complain about findNodeHandle under strict mode; that is not ours.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await storeSession(server.sim);
+    render(
+      <React.StrictMode>
+        <App />
+      </React.StrictMode>,
+    );
+    await waitForStartupLoad();
+    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+    await pause(200);
+    expect(requestedPaths(server.sim).filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1);
+    error.mockRestore();
+  });
+
   test('no stored session: no request at all, the sign-in screen and no alert', async () => {
     render(<App />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

@@ -1,7 +1,7 @@
 // Shared set-up of the navigation and screen tests (jest only): the simulator, a signed-in session and
 // the app's navigators rendered inside the real store.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -124,7 +124,12 @@ export async function waitForStartupLoad(): Promise<void> {
   await waitFor(() => expect(store.getState().user.location).not.toBeNull());
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets `ms` pass with React watching, so timers of the navigators that fire meanwhile are applied. */
+export async function pause(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
 
 type NavigationHandle = ReturnType<typeof renderNavigators>['navigation'];
 
@@ -134,4 +139,10 @@ export function routeNames(navigation: NavigationHandle, nested = false): string
   if (!root) throw new Error('the navigation is not ready');
   const state = nested ? root.routes[0]?.state : root;
   return (state?.routes ?? []).map((route) => route.name);
+}
+
+/** Taps a tab and lets the tab bar finish its switch (it settles on a short timer). */
+export async function pressTab(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await pause(60);
 }

@@ -447,13 +447,13 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
     ctx.ok(ctx.state.badges.map((b) => ({ id: b.id, name: b.name, image: b.image, description: b.description, min_point: b.minPoint }))),
   );
 
-  // Pictures inside article, promotion ("/assets/...") and FAQ ("/static/...") HTML.
+  // Pictures inside article, promotion ("/assets/images/...") and FAQ ("/static/...") HTML.
   const contentPicture = async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split('?')[0];
     if (!/^[\w\-./]+$/.test(path) || path.includes('..')) return reply.code(404).type('text/plain').send('Not found');
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(pictureFor(path));
   };
-  app.get('/assets/*', contentPicture);
+  app.get('/assets/images/*', contentPicture);
   app.get('/static/*', contentPicture);
 
   app.get('/app/point', async (_req, reply) => reply.type('text/html; charset=utf-8').send(state(ctx).pointInfoHtml));

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
@@ -20,64 +20,67 @@ export function LoginScreen({ navigation }: ScreenProps) {
       resizeMode="cover"
       testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={{ uri: webHostUrl('/app-assets/logo.png') }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Dravona"
-        />
-        <Text style={[authStyles.centredText, styles.intro]}>
-          {'Masukkan'}
-          {' '}
-          <Text style={authStyles.red}>{'Nomor Handphone'}</Text>
-          {' '}
-          {'atau '}
-          <Text style={authStyles.red}>{'Email'}</Text>
-          {' '}
-          {'Anda yang telah terdaftar untuk login'}
-        </Text>
-        <TextInput
-          style={authStyles.input}
-          placeholder="No Handphone atau Email"
-          placeholderTextColor="grey"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={form.email ?? ''}
-          onChangeText={(email) => setForm((current) => ({ ...current, email }))}
-          testID="login-email"
-        />
-        <TextInput
-          style={authStyles.input}
-          placeholder="Password"
-          placeholderTextColor="grey"
-          secureTextEntry
-          autoCapitalize="none"
-          value={form.password ?? ''}
-          onChangeText={(password) => setForm((current) => ({ ...current, password }))}
-          testID="login-password"
-        />
-        <Text
-          style={styles.forgot}
-          onPress={() => navigation.navigate(FORGOT_PASSWORD_NAVIGATION)}
-          accessibilityRole="link"
-          testID="login-forgot-password">
-          Lupa Password ?
-        </Text>
-        <ButtonLogin form={form} onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)} />
-        <Text style={[authStyles.centredText, styles.or]}>atau</Text>
-        <ButtonLoginWithFacebook />
-        <ButtonLoginWithGoogle />
-        <Text style={[authStyles.centredText, styles.register]}>
-          {'Belum punya akun Dravona? '}
-          {' '}
-          <Text
-            style={authStyles.redLink}
-            onPress={() => navigation.navigate(REGISTER_NAVIGATION)}
-            accessibilityRole="link"
-            testID="login-register">
-            {'Daftar Sekarang'}
+        {/* A light card keeps the texts readable over any background picture. */}
+        <View style={styles.card}>
+          <Image
+            source={{ uri: webHostUrl('/app-assets/logo.png') }}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Dravona"
+          />
+          <Text style={[authStyles.centredText, styles.intro]}>
+            {'Masukkan'}
+            {' '}
+            <Text style={authStyles.red}>{'Nomor Handphone'}</Text>
+            {' '}
+            {'atau '}
+            <Text style={authStyles.red}>{'Email'}</Text>
+            {' '}
+            {'Anda yang telah terdaftar untuk login'}
           </Text>
-        </Text>
+          <TextInput
+            style={authStyles.input}
+            placeholder="No Handphone atau Email"
+            placeholderTextColor="grey"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={form.email ?? ''}
+            onChangeText={(email) => setForm((current) => ({ ...current, email }))}
+            testID="login-email"
+          />
+          <TextInput
+            style={authStyles.input}
+            placeholder="Password"
+            placeholderTextColor="grey"
+            secureTextEntry
+            autoCapitalize="none"
+            value={form.password ?? ''}
+            onChangeText={(password) => setForm((current) => ({ ...current, password }))}
+            testID="login-password"
+          />
+          <Text
+            style={styles.forgot}
+            onPress={() => navigation.navigate(FORGOT_PASSWORD_NAVIGATION)}
+            accessibilityRole="link"
+            testID="login-forgot-password">
+            Lupa Password ?
+          </Text>
+          <ButtonLogin form={form} onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)} />
+          <Text style={[authStyles.centredText, styles.or]}>atau</Text>
+          <ButtonLoginWithFacebook />
+          <ButtonLoginWithGoogle />
+          <Text style={[authStyles.centredText, styles.register]}>
+            {'Belum punya akun Dravona? '}
+            {' '}
+            <Text
+              style={authStyles.redLink}
+              onPress={() => navigation.navigate(REGISTER_NAVIGATION)}
+              accessibilityRole="link"
+              testID="login-register">
+              {'Daftar Sekarang'}
+            </Text>
+          </Text>
+        </View>
       </ScrollView>
     </ImageBackground>
   );
@@ -85,7 +88,16 @@ export function LoginScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+  },
   logo: { width: 200, height: 80, marginBottom: 16 },
   intro: { marginBottom: 12 },
   forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: '#222', marginVertical: 8 },

@@ -17,7 +17,9 @@ const ROUTES: OfferRoute[] = [
 
 const TAB_OPTIONS: TabDescriptor<OfferRoute> = {
   label: ({ route, focused }) => (
-    <Text style={[styles.label, focused ? styles.labelActive : styles.labelInactive]}>{route.title}</Text>
+    <Text numberOfLines={1} style={[styles.label, focused ? styles.labelActive : styles.labelInactive]}>
+      {route.title}
+    </Text>
   ),
 };
 
@@ -71,9 +73,10 @@ export function Main({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', fontSize: 18, color: BLACK },
   tabBar: { backgroundColor: '#fff' },
-  tab: { width: 'auto', paddingHorizontal: 16 },
+  // Room for the bold title of the selected tab, which is wider than the same title in normal weight.
+  tab: { width: 'auto', minWidth: 136, paddingHorizontal: 12 },
   indicator: { backgroundColor: RED, height: 3 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, flexShrink: 0 },
   labelActive: { color: BLACK, fontWeight: 'bold' },
   labelInactive: { color: GREY, fontWeight: 'normal' },
 });

@@ -16,6 +16,7 @@ import {
 import {
   countRequests,
   pause,
+  pressTab,
   renderNavigators,
   resetTestServer,
   routeNames,
@@ -50,7 +51,7 @@ describe('success page', () => {
     await storeSession(server.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
-    fireEvent.press(screen.getByTestId('tab-more'));
+    await pressTab('tab-more');
     fireEvent.press(screen.getByTestId('more-my-garage'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(MYGARAGE_NAVIGATION));
     act(() => {
@@ -74,7 +75,7 @@ describe('More tab', () => {
     await storeSession(server.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
-    fireEvent.press(screen.getByTestId('tab-more'));
+    await pressTab('tab-more');
     fireEvent.press(screen.getByTestId('more-my-garage'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(MYGARAGE_NAVIGATION));
   });
@@ -83,7 +84,7 @@ describe('More tab', () => {
     await storeSession(server.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
-    fireEvent.press(screen.getByTestId('tab-more'));
+    await pressTab('tab-more');
     fireEvent.press(screen.getByTestId('more-logout'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(storageSnapshot()).toEqual({});
@@ -97,7 +98,7 @@ describe('More tab', () => {
     render(<App />);
     await waitForStartupLoad();
     setStorageFailure(new Error('Penyimpanan terkunci'), 'removeItem');
-    fireEvent.press(screen.getByTestId('tab-more'));
+    await pressTab('tab-more');
     fireEvent.press(screen.getByTestId('more-logout'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Penyimpanan terkunci' })]));
     expect(screen.getByTestId('more-logout')).toBeEnabled();

@@ -40,11 +40,11 @@ describe('garage detail', () => {
     ]);
     expect(screen.getByText('Primax 160 ABS')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('segmented-Selesai'));
+    fireEvent.press(screen.getByTestId('history-filter-Selesai'));
     expect(shownRows()).toEqual(['history-row-3004']);
-    fireEvent.press(screen.getByTestId('segmented-Yang Akan Datang'));
+    fireEvent.press(screen.getByTestId('history-filter-Yang Akan Datang'));
     expect(shownRows()).toEqual([]);
-    fireEvent.press(screen.getByTestId('segmented-Dibatalkan'));
+    fireEvent.press(screen.getByTestId('history-filter-Dibatalkan'));
     expect(shownRows()).toEqual(['history-row-3006', 'history-row-3005']);
 
     fireEvent.press(screen.getByTestId('history-row-3006'));

@@ -95,7 +95,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<{ garage: Garage
         </Pressable>
       </View>
       <Text style={styles.heading}>Riwayat Service</Text>
-      <Segmented options={HISTORY_FILTERS} value={filter} onChange={setFilter} />
+      <Segmented testID="history-filter" options={HISTORY_FILTERS} value={filter} onChange={setFilter} />
       {loaded ? null : <ActivityIndicator testID="history-loading" color={BLACK} style={styles.spinner} />}
     </View>
   );

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   finish: { paddingHorizontal: 16, paddingBottom: 24 },
   headLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  detailLabel: { color: BLACK, marginRight: 8 },
+  detailLabel: { color: BLACK, marginRight: 8, flexShrink: 0 },
   detailValue: { color: BLACK, textAlign: 'right', flexShrink: 1 },
   half: { width: '50%' },
   rule: { height: 1, backgroundColor: '#c4c4c4', marginVertical: 8 },
