@@ -1,25 +1,14 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from './server';
-import { postJson, request } from './testing';
+import { postJson, request, withRunningSimulator } from './testing';
 
-let sim: Simulator;
+const ctx = withRunningSimulator({ control: true });
 
-beforeAll(async () => {
-  sim = await startSimulator({ control: true });
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(() => sim.reset());
-
-const get = (path: string) => request(sim.url + path);
+const get = (path: string) => request(ctx.sim.url + path);
 
 async function post(path: string, body: unknown, raw = false): Promise<any> {
   const res = raw
-    ? await request(sim.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body as string })
-    : await postJson(sim.url + path, body);
+    ? await request(ctx.sim.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body as string })
+    : await postJson(ctx.sim.url + path, body);
   expect(res.status).toBe(200);
   return res.body;
 }
@@ -56,7 +45,7 @@ describe('sign-in and session rule', () => {
   });
 
   it("refuses another user's records by id", async () => {
-    const rina = sim.createSession(2);
+    const rina = ctx.sim.createSession(2);
     const q = `?session_id=${rina}`;
     // 201 is a garage unit of the demo user, 3001 its coming booking.
     expect((await get(`/app/user/garage/detail${q}&id=201`)).body.error).toBe(true);
@@ -64,16 +53,16 @@ describe('sign-in and session rule', () => {
     expect((await post(`/app/user/cancelService${q}`, { id: 3001, session_id: rina })).error).toBe(true);
     expect((await post(`/app/user/removeGarage${q}`, { id: 201, session_id: rina })).error).toBe(true);
     expect((await post(`/app/user/submitGarage${q}`, { id: 201, tipeMotorID: 11, product_id: 101, plat_number: 'B 1 X', session_id: rina })).error).toBe(true);
-    const demo = sim.createSession(1);
+    const demo = ctx.sim.createSession(1);
     expect((await get(`/app/user/service?session_id=${demo}&id=3001`)).body.data.status).toBe('BOOKED');
     expect((await get(`/app/user/garage?session_id=${demo}`)).body.data).toHaveLength(3);
   });
 
   it('records whether the body carries the query session id', async () => {
-    const sid = sim.createSession(1);
+    const sid = ctx.sim.createSession(1);
     await post(`/app/user/notification/read?session_id=${sid}`, { category: 'promo', session_id: sid });
     await post(`/app/device_token/submit?session_id=${sid}`, { token: 'abc', session_id: 'other' });
-    expect(sim.log.map((e) => [e.path, e.bodySessionMatches])).toEqual([
+    expect(ctx.sim.log.map((e) => [e.path, e.bodySessionMatches])).toEqual([
       ['/app/user/notification/read', true],
       ['/app/device_token/submit', false],
     ]);
@@ -101,7 +90,7 @@ describe('bad input never breaks the server', () => {
 
 describe('faults', () => {
   it('delays a route and then answers normally, only as often as asked', async () => {
-    sim.faults.add({ method: 'GET', path: '/app/dealer', kind: 'delay', ms: 400, times: 1 });
+    ctx.sim.faults.add({ method: 'GET', path: '/app/dealer', kind: 'delay', ms: 400, times: 1 });
     const started = Date.now();
     expect((await get('/app/dealer')).body.error).toBe(false);
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
@@ -114,25 +103,25 @@ describe('faults', () => {
     ['http500', 500, { error: true, message: 'Internal Server Error' }],
     ['errorNoMessage', 200, { error: true }],
   ] as const)('%s answers status %d with %j', async (kind, status, body) => {
-    sim.faults.add({ path: '/app/province', kind });
+    ctx.sim.faults.add({ path: '/app/province', kind });
     const res = await get('/app/province');
     expect(res.status).toBe(status);
     expect(res.body).toEqual(body);
   });
 
   it('nonJson answers an HTML text', async () => {
-    sim.faults.add({ path: '/app/dealer-city', kind: 'nonJson' });
+    ctx.sim.faults.add({ path: '/app/dealer-city', kind: 'nonJson' });
     const res = await get('/app/dealer-city');
     expect(res.type).toMatch(/text\/html/);
     expect(typeof res.body).toBe('string');
   });
 
   it('noData removes data and settingNotJson breaks the offer setting', async () => {
-    sim.faults.add({ path: '/app/tipe-motor', kind: 'noData' });
+    ctx.sim.faults.add({ path: '/app/tipe-motor', kind: 'noData' });
     expect((await get('/app/tipe-motor')).body).toEqual({ error: false, message: 'Berhasil' });
     const path = '/app/page_element/find?element_id=jalmo&page_id=bengkora';
     expect(JSON.parse((await get(path)).body.data.setting)).toMatchObject({ title: expect.any(String) });
-    sim.faults.add({ path: '/app/page_element/find', kind: 'settingNotJson' });
+    ctx.sim.faults.add({ path: '/app/page_element/find', kind: 'settingNotJson' });
     const broken = (await get(path)).body.data.setting;
     expect(typeof broken).toBe('string');
     expect(() => JSON.parse(broken)).toThrow();
@@ -176,15 +165,15 @@ describe('content answers', () => {
 });
 
 it('reset() restores fresh data and forgets sessions, log and faults', async () => {
-  const sid = sim.createSession(1);
+  const sid = ctx.sim.createSession(1);
   await post(`/app/user/removeGarage?session_id=${sid}`, { id: 201, session_id: sid });
-  sim.state.users[0].fullname = 'Diubah';
-  sim.faults.add({ path: '/app/dealer', kind: 'http500' });
-  sim.reset();
-  expect(sim.log).toHaveLength(0);
-  expect(sim.state.users[0].fullname).toBe('Budi Santoso');
+  ctx.sim.state.users[0].fullname = 'Diubah';
+  ctx.sim.faults.add({ path: '/app/dealer', kind: 'http500' });
+  ctx.sim.reset();
+  expect(ctx.sim.log).toHaveLength(0);
+  expect(ctx.sim.state.users[0].fullname).toBe('Budi Santoso');
   expect((await get(`/app/user/profile?session_id=${sid}`)).body.error).toBe(true);
   expect((await get('/app/dealer')).status).toBe(200);
-  const fresh = sim.createSession(1);
+  const fresh = ctx.sim.createSession(1);
   expect((await get(`/app/user/garage?session_id=${fresh}`)).body.data.map((u: { id: number }) => u.id)).toContain(201);
 });

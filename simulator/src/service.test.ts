@@ -1,27 +1,12 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from './server';
-import { postJson, postMultipart, request } from './testing';
+import { postJson, postMultipart, request, withRunningSimulator } from './testing';
 import { dayFromToday, ymd } from './util';
 
-let sim: Simulator;
-let sid: string;
+const ctx = withRunningSimulator({ signedIn: 1 });
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  await sim.close();
-});
-
-beforeEach(() => {
-  sim.reset();
-  sid = sim.createSession(1);
-});
-
-const q = () => `session_id=${sid}`;
-const get = async (path: string) => (await request(sim.url + path)).body;
-const post = async (path: string, body: Record<string, unknown>) => (await postJson(`${sim.url}${path}?${q()}`, { ...body, session_id: sid })).body;
+const q = () => `session_id=${ctx.sid}`;
+const get = async (path: string) => (await request(ctx.sim.url + path)).body;
+const post = async (path: string, body: Record<string, unknown>) => (await postJson(`${ctx.sim.url}${path}?${q()}`, { ...body, session_id: ctx.sid })).body;
 
 /** The first day from `from` days ahead (not a Sunday) on which branch 4 has a free hour. */
 async function freeSlot(from = 3): Promise<{ tgl: string; jam: string; free: number }> {
@@ -103,10 +88,10 @@ describe('booking slots', () => {
 
   it('refuses an hour whose places are all taken', async () => {
     const { tgl, jam, free } = await freeSlot();
-    const second = sim.createSession(1);
+    const second = ctx.sim.createSession(1);
     // Fill the hour with other units of the demo user, then a further booking is refused.
     for (let i = 0; i < free; i += 1) {
-      const unit = (await postJson(`${sim.url}/app/user/submitGarage?session_id=${second}`, { tipeMotorID: 12, product_id: 103, plat_number: `B ${1000 + i} TST`, session_id: second })).body;
+      const unit = (await postJson(`${ctx.sim.url}/app/user/submitGarage?session_id=${second}`, { tipeMotorID: 12, product_id: 103, plat_number: `B ${1000 + i} TST`, session_id: second })).body;
       expect(unit.error).toBe(false);
       expect((await post('/app/user/submitBookingService', booking({ tgl, jam, garageId: unit.data.id, productID: 103, tipeMotorID: 12 }))).error).toBe(false);
     }
@@ -156,7 +141,7 @@ describe('multipart forms', () => {
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
   it('records the parts in order with names, file names and types, without the bytes', async () => {
-    const reply = await postMultipart(`${sim.url}/app/tukar-tambah?${q()}`, [
+    const reply = await postMultipart(`${ctx.sim.url}/app/tukar-tambah?${q()}`, [
       { name: 'merek', value: 'MORVEK' },
       { name: 'tipe', value: 'Bravo' },
       { name: 'nama_pemilik', value: 'Budi Santoso' },
@@ -165,7 +150,7 @@ describe('multipart forms', () => {
       { name: 'foto_stnk', filename: 'stnk.png', mimetype: 'image/png', data: png },
     ]);
     expect(reply.body).toMatchObject({ error: false });
-    const entry = sim.log[sim.log.length - 1];
+    const entry = ctx.sim.log[ctx.sim.log.length - 1];
     expect(entry.parts).toEqual([
       { name: 'merek', value: 'MORVEK' },
       { name: 'tipe', value: 'Bravo' },
@@ -177,7 +162,7 @@ describe('multipart forms', () => {
   });
 
   it('refuses a file that is not a picture', async () => {
-    const reply = await postMultipart(`${sim.url}/app/perpanjang-stnk?${q()}`, [
+    const reply = await postMultipart(`${ctx.sim.url}/app/perpanjang-stnk?${q()}`, [
       { name: 'fullname', value: 'Budi' },
       { name: 'phone', value: '081234567890' },
       { name: 'merek', value: 'MORVEK' },
@@ -188,7 +173,7 @@ describe('multipart forms', () => {
   });
 
   it('updates the profile photo and serves it', async () => {
-    const reply = await postMultipart(`${sim.url}/app/user/updateProfile?${q()}`, [
+    const reply = await postMultipart(`${ctx.sim.url}/app/user/updateProfile?${q()}`, [
       { name: 'image', filename: 'IMG_01.jpeg', mimetype: 'image/jpeg', data: png },
       { name: 'fullname', value: 'Budi S.' },
       { name: 'city_id', value: '3172' },
@@ -196,7 +181,7 @@ describe('multipart forms', () => {
     expect(reply.body.error).toBe(false);
     const profile = (await get(`/app/user/profile?${q()}`)).data;
     expect(profile).toMatchObject({ fullname: 'Budi S.', city: 'Kota Jakarta Timur', city_id: 3172 });
-    const photo = await request(sim.url + profile.image);
+    const photo = await request(ctx.sim.url + profile.image);
     expect(photo.type).toBe('image/jpeg');
     expect(photo.bytes.equals(png)).toBe(true);
   });
@@ -204,22 +189,22 @@ describe('multipart forms', () => {
 
 describe('browser sign-in and account linking', () => {
   it('the sign-in page opens a session and hands it back on the link channel', async () => {
-    const chooser = await request(`${sim.url}/app/google-login`);
+    const chooser = await request(`${ctx.sim.url}/app/google-login`);
     expect(chooser.text).toContain('demo@dravona.id');
-    const done = await request(`${sim.url}/app/google-login?as=2`);
+    const done = await request(`${ctx.sim.url}/app/google-login?as=2`);
     expect(done.text).toContain('Login berhasil, silakan kembali ke aplikasi');
     const link = /dravona:\/\/auth\?session_id=([0-9a-f]{32})/.exec(done.text);
     expect(link).not.toBeNull();
     expect(done.text).toContain("BroadcastChannel");
-    expect(sim.state.sessions.get(link![1])).toBe(2);
+    expect(ctx.sim.state.sessions.get(link![1])).toBe(2);
   });
 
   it('fbconnect links a Facebook id to the session user', async () => {
-    expect(sim.state.users[0].fbid).toBe('');
-    const page = await request(`${sim.url}/app/fbconnect?${q()}`);
+    expect(ctx.sim.state.users[0].fbid).toBe('');
+    const page = await request(`${ctx.sim.url}/app/fbconnect?${q()}`);
     expect(page.type).toMatch(/text\/html/);
-    expect(sim.state.users[0].fbid).not.toBe('');
-    expect((await get(`/app/user/profile?${q()}`)).data.fbid).toBe(sim.state.users[0].fbid);
+    expect(ctx.sim.state.users[0].fbid).not.toBe('');
+    expect((await get(`/app/user/profile?${q()}`)).data.fbid).toBe(ctx.sim.state.users[0].fbid);
   });
 });
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // How the API layer reads replies and fails, over real HTTP against the simulator.
 import { PAGE_ELEMENTS } from '../../simulator/src/fixtures/content';
-import { startSimulator, type Simulator } from '../../simulator/src/server';
 import { setWebHost } from '../config';
+import { withTestServer } from '../navigation/testServer';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
 import {
@@ -39,28 +39,11 @@ import {
 
 type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson';
 
-let sim: Simulator;
-let sessionId: string;
+// The simulator itself, not the rewriting proxy: a test below points the app at a dead port, and every
+// test starts pointed back at the simulator with the demo user's session stored.
+const ctx = withTestServer({ proxy: false, signedIn: true });
 
-const fault = (path: string, kind: FaultKind, ms?: number) => sim.faults.add({ path, kind, ms, times: 1 });
-
-beforeAll(async () => {
-  sim = await startSimulator();
-  setWebHost(sim.url);
-});
-
-afterAll(async () => {
-  setWebHost(null);
-  await sim.close();
-});
-
-beforeEach(async () => {
-  sim.reset();
-  setWebHost(sim.url);
-  const demo = sim.state.users.find((user) => user.email === 'demo@dravona.id');
-  sessionId = sim.createSession(demo!.id);
-  await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);
-});
+const fault = (path: string, kind: FaultKind, ms?: number) => ctx.sim.faults.add({ path, kind, ms, times: 1 });
 
 describe('session storage', () => {
   it('saves, overwrites, reads and removes the session id', async () => {
@@ -74,7 +57,7 @@ describe('session storage', () => {
   it('lets a storage failure reach the caller of a session operation', async () => {
     setStorageFailure(new Error('keystore locked'), 'getItem');
     await expect(getUserProfile()).rejects.toThrow('keystore locked');
-    expect(sim.log).toHaveLength(0);
+    expect(ctx.sim.log).toHaveLength(0);
   });
 });
 
@@ -108,7 +91,7 @@ describe('unchecked reads', () => {
   it('return data', async () => {
     const dealers = await listDealer();
     expect(Array.isArray(dealers)).toBe(true);
-    expect(dealers).toEqual(sim.state.dealers);
+    expect(dealers).toEqual(ctx.sim.state.dealers);
   });
 
   it.each<[string, FaultKind]>([
@@ -195,7 +178,7 @@ describe('special results', () => {
 
     const cart = (await listUserCart()) || [];
     expect(cart.length).toBeGreaterThan(0);
-    const branch = sim.state.dealers.find((dealer) => /[23]/.test(String(dealer.ranking)));
+    const branch = ctx.sim.state.dealers.find((dealer) => /[23]/.test(String(dealer.ranking)));
     const redirect = await createSnapOrder({
       mtd: 'dealer',
       metode_pengiriman: 'dealer',
@@ -232,8 +215,8 @@ describe('session id in the body', () => {
   it("replaces the caller's session_id with the stored one, last, without touching the caller's record", async () => {
     const record = { session_id: 'dari-form', tipeMotorID: 2, tahun: '2021' };
     await submitUserGarage(record).catch(() => undefined);
-    const body = sim.log[0].body as Record<string, unknown>;
-    expect(body).toEqual({ tipeMotorID: 2, tahun: '2021', session_id: sessionId });
+    const body = ctx.sim.log[0].body as Record<string, unknown>;
+    expect(body).toEqual({ tipeMotorID: 2, tahun: '2021', session_id: ctx.sessionId });
     expect(Object.keys(body)).toEqual(['tipeMotorID', 'tahun', 'session_id']);
     expect(record.session_id).toBe('dari-form');
   });
@@ -242,7 +225,7 @@ describe('session id in the body', () => {
 describe('path values', () => {
   it('are URL-encoded', async () => {
     await findMerchantById('a/b c?d#e').catch(() => undefined);
-    expect(sim.log[0].path).toBe('/app/merchant/a%2Fb%20c%3Fd%23e');
+    expect(ctx.sim.log[0].path).toBe('/app/merchant/a%2Fb%20c%3Fd%23e');
   });
 
   it.each<[string, unknown]>([
@@ -255,7 +238,7 @@ describe('path values', () => {
   ])('send nothing and reject for %s', async (_label, value) => {
     await expect(findMerchantById(value as string)).rejects.toThrow(INVALID_DATA_MESSAGE);
     await expect(findOrderMotorById(value as string)).rejects.toThrow(INVALID_DATA_MESSAGE);
-    expect(sim.log).toHaveLength(0);
+    expect(ctx.sim.log).toHaveLength(0);
   });
 });
 
@@ -289,7 +272,7 @@ describe('transport failures', () => {
       (e: unknown) => e,
     );
     expect((failure as Error | null)?.message).not.toBe(TIMEOUT_MESSAGE);
-    expect(sim.log[0].path).toBe('/app/tukar-tambah');
+    expect(ctx.sim.log[0].path).toBe('/app/tukar-tambah');
   });
 
   it('no connection raises a failure without a status', async () => {

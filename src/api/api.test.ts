@@ -1,8 +1,7 @@
 /** @jest-environment node */
 // Every operation against the simulator over real HTTP: what it sends (method, path, query, body,
 // where the session id goes), and that without a stored session it sends nothing at all.
-import { startSimulator, type Simulator } from '../../simulator/src/server';
-import { setWebHost } from '../config';
+import { withTestServer } from '../navigation/testServer';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import * as api from './index';
 import { secureStorageRemove, secureStorageSave } from './index';
@@ -222,25 +221,7 @@ const cases: Case[] = [
   { name: 'pesanMotor', call: () => api.pesanMotor(motorOrderForm()), method: 'POST', path: '/app/order/pesanMotor', parts: motorOrderParts, session: 'Q' },
 ];
 
-let sim: Simulator;
-let sessionId: string;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-  setWebHost(sim.url);
-});
-
-afterAll(async () => {
-  setWebHost(null);
-  await sim.close();
-});
-
-beforeEach(async () => {
-  sim.reset();
-  const demo = sim.state.users.find((user) => user.email === 'demo@dravona.id');
-  sessionId = sim.createSession(demo!.id);
-  await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);
-});
+const ctx = withTestServer({ proxy: false, signedIn: true });
 
 it('covers all 87 operations by name', () => {
   const operations = new Set(cases.map((c) => c.name.split(' ')[0]));
@@ -252,11 +233,11 @@ describe.each(cases)('$name', ({ call, method, path, query, body, parts, session
   it(`sends ${method} ${path} with the session id ${session === 'none' ? 'nowhere' : session === 'Q' ? 'in the query' : 'in the query and last in the body'}`, async () => {
     await call().catch(() => undefined);
 
-    expect(sim.log).toHaveLength(1);
-    const entry = sim.log[0];
+    expect(ctx.sim.log).toHaveLength(1);
+    const entry = ctx.sim.log[0];
     expect(entry.method).toBe(method);
     expect(entry.path).toBe(path);
-    expect(entry.query).toEqual(session === 'none' ? (query ?? {}) : { ...query, session_id: sessionId });
+    expect(entry.query).toEqual(session === 'none' ? (query ?? {}) : { ...query, session_id: ctx.sessionId });
 
     if (parts) {
       expect(entry.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -266,7 +247,7 @@ describe.each(cases)('$name', ({ call, method, path, query, body, parts, session
     } else if (body) {
       expect(entry.contentType).toMatch(/^application\/json/);
       if (session === 'QB') {
-        expect(entry.body).toEqual({ ...body, session_id: sessionId });
+        expect(entry.body).toEqual({ ...body, session_id: ctx.sessionId });
         expect(Object.keys(entry.body as object).at(-1)).toBe('session_id');
         expect(entry.bodySessionMatches).toBe(true);
       } else {
@@ -285,7 +266,7 @@ describe.each(cases)('$name', ({ call, method, path, query, body, parts, session
       if (stored === null) await secureStorageRemove(USER_TOKEN_STORAGE_KEY);
       else await secureStorageSave(USER_TOKEN_STORAGE_KEY, stored);
       await expect(call()).resolves.toBe(false);
-      expect(sim.log).toHaveLength(0);
+      expect(ctx.sim.log).toHaveLength(0);
     });
   }
 });

@@ -3,10 +3,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CART_NAVIGATION, NOTIFICATION_GROUP_NAVIGATION, SAVED_NAVIGATION } from '../constants';
-import { AppIcon } from '../navigation/icons';
+import { AppIcon, type AppIconName } from '../navigation/icons';
 import { useAppSelector } from '../store';
 
 const ICON_SIZE = 28;
+
+/** The header's icons, left to right, and the screen each opens; the bell carries the unread count. */
+const HEADER_ICONS: { icon: AppIconName; route: string; label: string; testID: string }[] = [
+  { icon: 'notifications', route: NOTIFICATION_GROUP_NAVIGATION, label: 'Notification', testID: 'header-notifications' },
+  { icon: 'bookmark', route: SAVED_NAVIGATION, label: 'Saved', testID: 'header-bookmark' },
+  { icon: 'cart', route: CART_NAVIGATION, label: 'List Pesanan', testID: 'header-cart' },
+];
 
 /** Unread entries are those whose `isRead` is the number 0; null when the field holds no list. */
 export function countUnread(notification: unknown): number | null {
@@ -28,38 +35,23 @@ export function GenericScreenHeader({ navigation }: { navigation: Pick<Navigatio
 
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={() => navigation.navigate(NOTIFICATION_GROUP_NAVIGATION)}
-        accessibilityRole="button"
-        accessibilityLabel="Notification"
-        hitSlop={6}
-        style={styles.icon}
-        testID="header-notifications">
-        <AppIcon name="notifications" size={ICON_SIZE} color="black" />
-        {unread > 0 ? (
-          <View style={styles.badge} testID="header-unread-badge">
-            <Text style={styles.badgeText}>{unread}</Text>
-          </View>
-        ) : null}
-      </Pressable>
-      <Pressable
-        onPress={() => navigation.navigate(SAVED_NAVIGATION)}
-        accessibilityRole="button"
-        accessibilityLabel="Saved"
-        hitSlop={6}
-        style={styles.icon}
-        testID="header-bookmark">
-        <AppIcon name="bookmark" size={ICON_SIZE} color="black" />
-      </Pressable>
-      <Pressable
-        onPress={() => navigation.navigate(CART_NAVIGATION)}
-        accessibilityRole="button"
-        accessibilityLabel="List Pesanan"
-        hitSlop={6}
-        style={styles.icon}
-        testID="header-cart">
-        <AppIcon name="cart" size={ICON_SIZE} color="black" />
-      </Pressable>
+      {HEADER_ICONS.map(({ icon, route, label, testID }) => (
+        <Pressable
+          key={icon}
+          onPress={() => navigation.navigate(route)}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={6}
+          style={styles.icon}
+          testID={testID}>
+          <AppIcon name={icon} size={ICON_SIZE} color="black" />
+          {icon === 'notifications' && unread > 0 ? (
+            <View style={styles.badge} testID="header-unread-badge">
+              <Text style={styles.badgeText}>{unread}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
     </View>
   );
 }

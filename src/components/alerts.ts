@@ -31,19 +31,26 @@ export function failureMessage(error: unknown): string {
   return '';
 }
 
-function failureStatus(error: unknown): number | undefined {
+/**
+ * The HTTP status of a transport failure (a reply outside 2xx). A refusal comes with a 2xx reply and
+ * the server's message, so it has none worth printing.
+ */
+function transportStatus(error: unknown): number | undefined {
   const status = (error as { status?: unknown; response?: { status?: unknown } } | null)?.status
     ?? (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
+  if (typeof status !== 'number' || status <= 0 || (status >= 200 && status < 300)) return undefined;
+  return status;
 }
 
 /**
- * Writes a caught failure to the console as the operation, the HTTP status and the failure's text.
- * Never the request itself: its address, query and body carry the session id and personal data.
+ * Writes a caught failure to the console as the operation, the HTTP status of a transport failure and
+ * the failure's text. Never the request itself: its address, query and body carry the session id and
+ * personal data.
  */
 export function logFailure(operation: string, error: unknown): void {
-  const status = failureStatus(error);
-  console.warn(`[${operation}] failed${status ? ` (HTTP ${status})` : ''}: ${failureMessage(error) || UNKNOWN_ERR_MESSAGE}`);
+  const status = transportStatus(error);
+  const message = failureMessage(error) || UNKNOWN_ERR_MESSAGE;
+  console.warn(`[${operation}] failed${status === undefined ? '' : ` (HTTP ${status})`}: ${message}`);
 }
 
 /** Logs a caught failure and shows "Gagal" with its text, or "UNKNOWN ERROR" when it has none. */

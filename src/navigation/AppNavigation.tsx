@@ -86,6 +86,13 @@ function startLoad(dispatch: AppDispatch, navigation: ScreenProps['navigation'],
   );
 }
 
+// Five titles share a phone's width: a slightly smaller label keeps "Tracking Order" whole.
+const TAB_BAR_OPTIONS = {
+  tabBarActiveTintColor: 'red',
+  tabBarInactiveTintColor: 'black',
+  tabBarLabelStyle: { fontSize: 9.5 },
+} as const;
+
 /** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
 export function AppNavigation({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -130,7 +137,7 @@ export function AppNavigation({ navigation }: ScreenProps) {
   return (
     <Tab.Navigator
       initialRouteName={DRAVONA_MOBILE_NAVIGATION}
-      screenOptions={{ tabBarActiveTintColor: 'red', tabBarInactiveTintColor: 'black' }}>
+      screenOptions={TAB_BAR_OPTIONS}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
       ))}

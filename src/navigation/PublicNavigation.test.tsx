@@ -12,26 +12,14 @@ import { sessionIdFromLink } from './PublicNavigation';
 import {
   countRequests,
   pause,
-  resetTestServer,
-  startTestServer,
+  recordWarnings,
   storeSession,
   userId,
   waitForStartupLoad,
-  type TestServer,
+  withTestServer,
 } from './testSupport';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetTestServer(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const ctx = withTestServer();
 
 const returnLink = (sessionId: string) => `dravona://auth?session_id=${encodeURIComponent(sessionId)}`;
 
@@ -43,7 +31,7 @@ async function showSignIn() {
 
 describe('session check at launch', () => {
   test('a valid stored session opens the tabs without a tap; the sign-in screen is gone', async () => {
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     expect(screen.queryByTestId('login-screen')).toBeNull();
@@ -51,8 +39,9 @@ describe('session check at launch', () => {
   });
 
   test('a failed check is only logged; the sign-in screen stays and listens for the return link', async () => {
-    await storeSession(server.sim);
-    server.sim.faults.add({ method: 'GET', path: '/app/user/isLogin', kind: 'http500', times: 1 });
+    const warn = recordWarnings();
+    await storeSession(ctx.sim);
+    ctx.sim.faults.add({ method: 'GET', path: '/app/user/isLogin', kind: 'http500', times: 1 });
     await showSignIn();
     expect(getAlerts()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[session check] failed'));
@@ -61,12 +50,14 @@ describe('session check at launch', () => {
 
 describe('sign-in return link', () => {
   test('a link the app did not ask for is ignored', async () => {
+    const warn = recordWarnings();
     await showSignIn();
-    emitLink(returnLink(server.sim.createSession(userId(server.sim))));
+    emitLink(returnLink(ctx.sim.createSession(userId(ctx.sim))));
     await pause(200);
+    expect(warn).toHaveBeenCalledWith('[sign-in link] ignored: no browser sign-in was pending');
     expect(storageSnapshot()).toEqual({});
     expect(screen.getByTestId('login-screen')).toBeTruthy();
-    expect(server.sim.log).toEqual([]);
+    expect(ctx.sim.log).toEqual([]);
   });
 
   test.each([
@@ -76,7 +67,7 @@ describe('sign-in return link', () => {
     await showSignIn();
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(openedUrls()).toEqual([webHostUrl(path)]));
-    const sessionId = server.sim.createSession(userId(server.sim));
+    const sessionId = ctx.sim.createSession(userId(ctx.sim));
     emitLink(returnLink(sessionId));
     await waitForStartupLoad();
     expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: sessionId });
@@ -87,12 +78,12 @@ describe('sign-in return link', () => {
   test('only one link is handled: a second one arriving while the first is saved is dropped', async () => {
     await showSignIn();
     fireEvent.press(screen.getByTestId('login-facebook'));
-    const first = server.sim.createSession(userId(server.sim));
+    const first = ctx.sim.createSession(userId(ctx.sim));
     emitLink(returnLink(first));
-    emitLink(returnLink(server.sim.createSession(userId(server.sim, 'rina@dravona.id'))));
+    emitLink(returnLink(ctx.sim.createSession(userId(ctx.sim, 'rina@dravona.id'))));
     await waitForStartupLoad();
     expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: first });
-    await waitFor(() => expect(countRequests(server.sim, '/app/user/profile')).toBe(1));
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1));
   });
 
   test('an id the server rejects: the tabs open briefly, then the sign-in screen returns without an alert', async () => {
@@ -100,7 +91,7 @@ describe('sign-in return link', () => {
     fireEvent.press(screen.getByTestId('login-facebook'));
     emitLink(returnLink('not-a-session'));
     // The load's check refuses the id; the public stack's own check then refuses it again.
-    await waitFor(() => expect(countRequests(server.sim, '/app/user/isLogin')).toBe(2));
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/user/isLogin')).toBe(2));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     await waitFor(() => expect(linkListenerCount()).toBe(1));
     expect(getAlerts()).toEqual([]);
@@ -118,6 +109,7 @@ describe('sign-in return link', () => {
   });
 
   test('a failed save is logged; the sign-in screen stays', async () => {
+    const warn = recordWarnings();
     await showSignIn();
     fireEvent.press(screen.getByTestId('login-facebook'));
     setStorageFailure(new Error('Penyimpanan penuh'), 'setItem');

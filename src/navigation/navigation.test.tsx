@@ -17,35 +17,22 @@ import { MAIN_ROUTES } from './MainAppNavigation';
 import { appNavigationRef } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 import {
+  isTabSelected,
   pause,
   pressTab,
+  recordWarnings,
   renderNavigators,
-  resetTestServer,
-  startTestServer,
   storeSession,
   userId,
   waitForStartupLoad,
-  type TestServer,
+  withTestServer,
 } from './testSupport';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetTestServer(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
-
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const ctx = withTestServer();
 
 describe('screen views', () => {
   test('one event per change of the focused route name; none for the first screen or a repeated tab', async () => {
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     // The sign-in screen shown at launch is not reported; the tab bar's first tab is.
@@ -70,12 +57,13 @@ describe('screen views', () => {
   });
 
   test('a failing analytics service is only logged; navigation goes on', async () => {
+    const warn = recordWarnings();
     setAnalyticsFailure(new Error('analytics down'));
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     await pressTab('tab-more');
-    await waitFor(() => expect(isSelected('tab-more')).toBe(true));
+    await waitFor(() => expect(isTabSelected('tab-more')).toBe(true));
     expect(screen.getByTestId('more-my-garage')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('analytics down'));
     expect(getAlerts()).toEqual([]);
@@ -108,7 +96,7 @@ describe('main stack', () => {
     ['header-bookmark', 'Saved'],
     ['header-cart', 'List Pesanan'],
   ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, title) => {
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
     await pressTab('tab-ride-now');
@@ -121,15 +109,15 @@ describe('main stack', () => {
 
 describe('unread badge', () => {
   const setReadFlags = (flags: unknown[]) => {
-    const account = server.sim.state.modules.account as { notifications: { userId: number; isRead: unknown }[] };
-    const mine = account.notifications.filter((entry) => entry.userId === userId(server.sim));
+    const account = ctx.sim.state.modules.account as { notifications: { userId: number; isRead: unknown }[] };
+    const mine = account.notifications.filter((entry) => entry.userId === userId(ctx.sim));
     account.notifications = account.notifications.filter((entry) => !mine.includes(entry));
     flags.forEach((isRead, index) => account.notifications.push({ ...mine[index % mine.length], isRead }));
   };
 
   test('counts the entries whose isRead is the number 0, and keeps the count when no list is stored', async () => {
     setReadFlags([0, 0, 1, '0']);
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     const badge = await screen.findByTestId('header-unread-badge');

@@ -8,30 +8,18 @@ import App from '../App';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
 import { getAlerts, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
 import { setUserLocation, store } from '../store';
-import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach } from './startupLoad';
+import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach, loadSignedInUser } from './startupLoad';
 import {
   countRequests,
   pause,
+  recordWarnings,
   requestedPaths,
-  resetTestServer,
-  startTestServer,
   storeSession,
   waitForStartupLoad,
-  type TestServer,
+  withTestServer,
 } from './testSupport';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetTestServer(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const ctx = withTestServer();
 
 const LOAD_PATHS = [
   '/app/user/isLogin', // the public stack's check at launch
@@ -47,16 +35,16 @@ const LOAD_PATHS = [
 
 describe('start-up load', () => {
   test('with a valid session: the requests one after another, then everything in the store', async () => {
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
-    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
 
-    const paths = requestedPaths(server.sim);
+    const paths = requestedPaths(ctx.sim);
     expect(paths.filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
     // The token goes out once the profile is known.
     expect(paths.indexOf('/app/device_token/submit')).toBeGreaterThan(paths.indexOf('/app/user/profile'));
-    const submit = server.sim.log.find((entry) => entry.path === '/app/device_token/submit');
+    const submit = ctx.sim.log.find((entry) => entry.path === '/app/device_token/submit');
     expect(submit?.body).toMatchObject({ token: 'fake-push-token' });
 
     const user = store.getState().user;
@@ -70,23 +58,23 @@ describe('start-up load', () => {
     expect(getAlerts()).toEqual([]);
     // Nothing is loaded twice.
     await pause(200);
-    expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
+    expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
   });
 
   test('in strict mode (effects run twice) every request is still sent once', async () => {
     // React Native's own animations complain about findNodeHandle under strict mode; that is not ours.
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(
       <React.StrictMode>
         <App />
       </React.StrictMode>,
     );
     await waitForStartupLoad();
-    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
     await pause(200);
-    expect(requestedPaths(server.sim).filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
-    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1);
+    expect(requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1);
     error.mockRestore();
   });
 
@@ -94,35 +82,35 @@ describe('start-up load', () => {
     render(<App />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     await pause(200);
-    expect(server.sim.log).toEqual([]);
+    expect(ctx.sim.log).toEqual([]);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(getAlerts()).toEqual([]);
   });
 
   test('a stored session the server no longer accepts: the sign-in screen, silently', async () => {
-    await storeSession(server.sim);
-    server.sim.state.sessions.clear();
+    await storeSession(ctx.sim);
+    ctx.sim.state.sessions.clear();
     render(<App />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     await pause(200);
-    expect(requestedPaths(server.sim)).toEqual(['/app/user/isLogin']);
+    expect(requestedPaths(ctx.sim)).toEqual(['/app/user/isLogin']);
     expect(getAlerts()).toEqual([]);
   });
 
   test.each([
     {
       failure: 'an empty profile reply',
-      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'noData' }),
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'noData' }),
       message: USER_NOT_FOUND_MESSAGE,
     },
     {
       failure: 'a refused badge read',
-      arrange: () => server.rewrites.set('GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
+      arrange: () => ctx.server.rewrites.set('GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
       message: 'Badge tidak ditemukan',
     },
     {
       failure: 'a refusal without a message',
-      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/point', kind: 'errorNoMessage' }),
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/point', kind: 'errorNoMessage' }),
       message: UNKNOWN_ERR_MESSAGE,
     },
     {
@@ -132,30 +120,33 @@ describe('start-up load', () => {
     },
     {
       failure: 'an HTTP 500 reply',
-      arrange: () => server.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
       message: expect.stringContaining('500'),
     },
   ])('$failure: "Gagal" once, then the sign-in screen and no second attempt', async ({ arrange, message }) => {
-    await storeSession(server.sim);
+    const warn = recordWarnings();
+    await storeSession(ctx.sim);
     arrange();
     render(<App />);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(getAlerts()[0]).toMatchObject({ title: 'Gagal', message });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[start-up load\] failed/));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-home')).toBeNull();
 
     // The session is still valid, yet the public stack does not forward to the tabs again.
     await pause(400);
-    expect(countRequests(server.sim, '/app/user/isLogin')).toBe(2);
-    expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
+    expect(countRequests(ctx.sim, '/app/user/isLogin')).toBe(2);
+    expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
     expect(getAlerts()).toHaveLength(1);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   test('location refused: the fields loaded before stay, the position keeps its old value', async () => {
+    recordWarnings();
     const before = { latitude: 1.5, longitude: 2.5 };
     store.dispatch(setUserLocation(before));
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     setLocationPermission('denied');
     render(<App />);
     await screen.findByTestId('login-screen');
@@ -168,12 +159,25 @@ describe('start-up load', () => {
     expect(user.location).toBe(before);
   });
 
+  test('a request that fails after the tab bar went away ends the load quietly, storing nothing more', async () => {
+    await storeSession(ctx.sim);
+    let active = true;
+    ctx.server.rewrites.set('GET /app/user/badge', () => {
+      // The user left (logout) while the badge was on its way; then the read fails.
+      active = false;
+      return { error: true, message: 'Badge tidak ditemukan' };
+    });
+    await expect(loadSignedInUser(store.dispatch, () => active)).resolves.toBe('stopped');
+    expect(store.getState().user.profile).toBeNull();
+    expect(countRequests(ctx.sim, '/app/user/point')).toBe(0);
+  });
+
   test('every cart line is stored with qty 1, whatever the server counted', async () => {
-    server.rewrites.set('GET /app/user/cart', (body) => ({
+    ctx.server.rewrites.set('GET /app/user/cart', (body) => ({
       ...body,
       data: (body.data as object[]).map((line) => ({ ...line, qty: 3 })),
     }));
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     const cart = store.getState().user.cart as { id: number; qty: number }[];
@@ -192,32 +196,34 @@ describe('start-up load', () => {
 
 describe('push registration', () => {
   test('a failed registration shows its message in the plain alert; the load goes on, no token is sent', async () => {
+    const warn = recordWarnings();
     setPushFailure(new Error('Push tidak tersedia'));
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     await pause(200);
     expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message: 'Push tidak tersedia' })]);
+    expect(warn).toHaveBeenCalledWith('[push registration] failed: Push tidak tersedia');
     expect(screen.getByTestId('tab-home')).toBeTruthy();
-    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(0);
+    expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(0);
   });
 
   test('a platform without push (no token): nothing shown, nothing sent', async () => {
     setPushToken(null);
-    await storeSession(server.sim);
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
     await pause(200);
     expect(getAlerts()).toEqual([]);
-    expect(countRequests(server.sim, '/app/device_token/submit')).toBe(0);
+    expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(0);
   });
 
   test('a failed token submission is not shown', async () => {
-    server.sim.faults.add({ method: 'POST', path: '/app/device_token/submit', kind: 'http500' });
-    await storeSession(server.sim);
+    ctx.sim.faults.add({ method: 'POST', path: '/app/device_token/submit', kind: 'http500' });
+    await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
-    await waitFor(() => expect(countRequests(server.sim, '/app/device_token/submit')).toBe(1));
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
     await pause(100);
     expect(getAlerts()).toEqual([]);
   });

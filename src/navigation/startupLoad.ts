@@ -39,7 +39,7 @@ export function cartWithOneOfEach(cart: unknown): unknown {
  * "loaded" when everything is stored; rejects with the first failure. Fields stored by earlier steps stay.
  *
  * `isActive` is asked after each wait: once it answers false nothing more is requested or stored, and
- * the load resolves to "stopped".
+ * the load resolves to "stopped", also when the request it was waiting for failed.
  */
 export type StartupLoadResult = 'loaded' | 'signedOut' | 'stopped';
 
@@ -48,7 +48,13 @@ export async function loadSignedInUser(
   isActive: () => boolean = () => true,
 ): Promise<StartupLoadResult> {
   const step = async <T>(run: () => Promise<T>): Promise<T> => {
-    const result = await run();
+    let result: T;
+    try {
+      result = await run();
+    } catch (error) {
+      // A request that fails after its screen went away is nobody's concern any more: no alert.
+      throw isActive() ? error : STOPPED;
+    }
     if (!isActive()) throw STOPPED;
     return result;
   };

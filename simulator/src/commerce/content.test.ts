@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from '../server';
-import { client, DEMO, RINA } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from './testing';
 
-let sim: Simulator;
-const api = client(() => sim);
-let sid = '';
+const ctx = withRunningSimulator({ signedIn: DEMO.id });
+const api = client(() => ctx.sim);
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => {
-  sim.reset();
-  sid = sim.createSession(DEMO.id);
-});
-
-const balance = async (session = sid) => (await api.get(`/app/user/point?session_id=${session}`)).body.data as number;
-const redeem = (body: unknown, session = sid) => api.post(`/app/tukar-point?session_id=${session}`, body);
+const balance = async (session = ctx.sid) => (await api.get(`/app/user/point?session_id=${session}`)).body.data as number;
+const redeem = (body: unknown, session = ctx.sid) => api.post(`/app/tukar-point?session_id=${session}`, body);
 
 describe('point redemption', () => {
   it('takes the points off the balance that the profile reads', async () => {
@@ -47,13 +34,13 @@ describe('point redemption', () => {
 
   it('needs a session', async () => {
     expect((await redeem({ point: 100, category: 'JALMO' }, 'nope')).body).toMatchObject({ error: true });
-    expect(await balance(sim.createSession(RINA.id))).toBe(300);
+    expect(await balance(ctx.sim.createSession(RINA.id))).toBe(300);
   });
 });
 
 describe('bookmarks', () => {
-  const bookmarks = async () => ((await api.get(`/app/user/bookmark?session_id=${sid}`)).body.data as { ID: number }[]).map((a) => a.ID);
-  const toggle = (id: unknown, bodySid = sid) => api.post(`/app/user/bookmark?session_id=${sid}`, { id, session_id: bodySid });
+  const bookmarks = async () => ((await api.get(`/app/user/bookmark?session_id=${ctx.sid}`)).body.data as { ID: number }[]).map((a) => a.ID);
+  const toggle = (id: unknown, bodySid = ctx.sid) => api.post(`/app/user/bookmark?session_id=${ctx.sid}`, { id, session_id: bodySid });
 
   it('adds an article, then takes it away on the second post', async () => {
     expect(await bookmarks()).toEqual([207, 202]);
@@ -68,7 +55,7 @@ describe('bookmarks', () => {
     ['abc', 'the same', 'Artikel tidak ditemukan'],
     [210, 'another', 'Sesi tidak valid, silakan login kembali'],
   ])('refuses article %j with %s session id in the body', async (id, which, message) => {
-    expect((await toggle(id, which === 'the same' ? sid : sim.createSession(DEMO.id))).body).toEqual({ error: true, message });
+    expect((await toggle(id, which === 'the same' ? ctx.sid : ctx.sim.createSession(DEMO.id))).body).toEqual({ error: true, message });
     expect(await bookmarks()).toEqual([207, 202]);
   });
 });

@@ -1,23 +1,10 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from '../server';
-import { client, DEMO, RINA } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from './testing';
 
-let sim: Simulator;
-const api = client(() => sim);
-let sid = '';
+const ctx = withRunningSimulator({ signedIn: DEMO.id });
+const api = client(() => ctx.sim);
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => {
-  sim.reset();
-  sid = sim.createSession(DEMO.id);
-});
-
-const detail = async (id: number, session = sid) => (await api.get(`/app/order-motor/${id}?session_id=${session}`)).body;
+const detail = async (id: number, session = ctx.sid) => (await api.get(`/app/order-motor/${id}?session_id=${session}`)).body;
 
 describe('model detail and prices', () => {
   it('builds the detail from the catalogue, with branch prices that the price lookup confirms', async () => {
@@ -60,13 +47,13 @@ describe('motorcycle promo codes', () => {
 
 describe('motorcycle orders and order letters', () => {
   it('keeps each user to their own orders and letters', async () => {
-    const rina = sim.createSession(RINA.id);
+    const rina = ctx.sim.createSession(RINA.id);
     expect(await detail(5101)).toEqual({ error: true, message: 'Pesanan tidak ditemukan' });
     expect((await detail(5101, rina)).data).toMatchObject({ id: 5101, spk_id: 8901 });
-    expect((await api.get(`/app/vomra/8901?session_id=${sid}`)).body).toEqual({ error: true, message: 'Data SPK tidak ditemukan' });
+    expect((await api.get(`/app/vomra/8901?session_id=${ctx.sid}`)).body).toEqual({ error: true, message: 'Data SPK tidak ditemukan' });
     expect((await api.get(`/app/vomra/8901?session_id=${rina}`)).body.data.spk).toBeDefined();
     expect((await api.get('/app/vomra/8810')).body).toMatchObject({ error: true });
-    expect((await api.get(`/app/vomra/?session_id=${sid}`)).body).toMatchObject({ error: true });
+    expect((await api.get(`/app/vomra/?session_id=${ctx.sid}`)).body).toMatchObject({ error: true });
   });
 
   // Which groups of the letter each of the demo user's orders holds, stage by stage.
@@ -95,7 +82,7 @@ describe('motorcycle orders and order letters', () => {
       return;
     }
     for (const g of groups) expect(order.spk[g]).toBeTruthy();
-    const letter = (await api.get(`/app/vomra/${order.spk_id}?session_id=${sid}`)).body.data;
+    const letter = (await api.get(`/app/vomra/${order.spk_id}?session_id=${ctx.sid}`)).body.data;
     expect(letter).toEqual(order.spk);
   });
 
@@ -120,14 +107,14 @@ describe('motorcycle orders and order letters', () => {
       const form = new FormData();
       if (withPhoto) form.append('file', new Blob([Buffer.from('ktp')], { type: 'image/jpeg' }), 'ktp.jpg');
       for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      return api.form(`/app/order/pesanMotor?session_id=${sid}`, form);
+      return api.form(`/app/order/pesanMotor?session_id=${ctx.sid}`, form);
     };
     const cash = { fullname: 'Budi Santoso', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
 
     it('creates a waiting order without an order letter, shown first in the list', async () => {
       const reply = await order({ ...cash, kode_promo: 'MOTORHEMAT' });
       expect(reply.body).toMatchObject({ error: false });
-      const list = (await api.get(`/app/order-motor?session_id=${sid}`)).body.data;
+      const list = (await api.get(`/app/order-motor?session_id=${ctx.sid}`)).body.data;
       expect(list[0]).toMatchObject({ id: reply.body.data.id, status: 1, metode_pembayaran: 'cash', product: { name: 'Bravo 125 CBS' }, cabang: { id: 1 } });
       expect(list[0]).not.toHaveProperty('spk_id');
     });
@@ -149,13 +136,13 @@ describe('motorcycle orders and order letters', () => {
       [{ ...cash, kode_promo: 'MERDEKA2025' }, 'Kode promo MERDEKA2025 sudah tidak berlaku'],
       [{ ...cash, fullname: '' }, 'Nama lengkap wajib diisi'],
     ])('refuses %j', async (fields, message) => {
-      const before = (await api.get(`/app/order-motor?session_id=${sid}`)).body.data.length;
+      const before = (await api.get(`/app/order-motor?session_id=${ctx.sid}`)).body.data.length;
       expect((await order(fields)).body).toEqual({ error: true, message });
-      expect((await api.get(`/app/order-motor?session_id=${sid}`)).body.data).toHaveLength(before);
+      expect((await api.get(`/app/order-motor?session_id=${ctx.sid}`)).body.data).toHaveLength(before);
     });
 
     it('refuses a body that is not a multipart form', async () => {
-      expect((await api.post(`/app/order/pesanMotor?session_id=${sid}`, cash)).body).toMatchObject({ error: true });
+      expect((await api.post(`/app/order/pesanMotor?session_id=${ctx.sid}`, cash)).body).toMatchObject({ error: true });
     });
   });
 });

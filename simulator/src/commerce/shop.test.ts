@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { startSimulator, type Simulator } from '../server';
-import { client, DEMO, RINA } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from './testing';
 
-let sim: Simulator;
-const api = client(() => sim);
-let sid = '';
+const ctx = withRunningSimulator({ signedIn: DEMO.id });
+const api = client(() => ctx.sim);
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => {
-  sim.reset();
-  sid = sim.createSession(DEMO.id);
-});
-
-const cart = async () => (await api.get(`/app/user/cart?session_id=${sid}`)).body.data as { id: number; info: Record<string, unknown>; ukuran: string; warna: string }[];
-const add = (body: Record<string, unknown>) => api.post(`/app/user/addToCart?session_id=${sid}`, { ...body, session_id: sid });
+const cart = async () => (await api.get(`/app/user/cart?session_id=${ctx.sid}`)).body.data as { id: number; info: Record<string, unknown>; ukuran: string; warna: string }[];
+const add = (body: Record<string, unknown>) => api.post(`/app/user/addToCart?session_id=${ctx.sid}`, { ...body, session_id: ctx.sid });
 
 describe('catalogue', () => {
   it('answers the stock lookup with top-level stock and price, also for an unknown part number', async () => {
@@ -30,7 +17,7 @@ describe('catalogue', () => {
 
   it('gives a few parts an absolute picture address of the host it was asked on, the rest relative paths', async () => {
     const parts = (await api.get('/app/sparepart-without-product')).body.data as { id: number; image: string }[];
-    expect(parts.find((p) => p.id === 1103)?.image).toBe(`${sim.url}/uploads/parts/busi-iridium.png`);
+    expect(parts.find((p) => p.id === 1103)?.image).toBe(`${ctx.sim.url}/uploads/parts/busi-iridium.png`);
     expect(parts.filter((p) => p.id !== 1103).every((p) => p.image.startsWith('/uploads/'))).toBe(true);
   });
 
@@ -60,7 +47,7 @@ describe('cart', () => {
     // Three lines at first, three added; the windshield was in the cart already and stays one line.
     expect(rows).toHaveLength(6);
     // The wished air filter moved from the wishlist into the cart.
-    const wishlist = (await api.get(`/app/user/wishlist?session_id=${sid}`)).body.data as { itemID: number }[];
+    const wishlist = (await api.get(`/app/user/wishlist?session_id=${ctx.sid}`)).body.data as { itemID: number }[];
     expect(wishlist.some((w) => w.itemID === 1104)).toBe(false);
   });
 
@@ -78,7 +65,7 @@ describe('cart', () => {
     ['not a record', 'Sesi tidak valid, silakan login kembali'],
   ])('refuses %j with "%s"', async (body, message) => {
     const before = (await cart()).length;
-    const reply = typeof body === 'string' ? await api.post(`/app/user/addToCart?session_id=${sid}`, body) : await add(body);
+    const reply = typeof body === 'string' ? await api.post(`/app/user/addToCart?session_id=${ctx.sid}`, body) : await add(body);
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ error: true, message });
     expect(await cart()).toHaveLength(before);
@@ -90,30 +77,30 @@ describe('cart', () => {
   });
 
   it('takes the session id of the body only when it is the query one', async () => {
-    const other = sim.createSession(RINA.id);
-    const reply = await api.post(`/app/user/addToCart?session_id=${sid}`, { item: 1104, itemType: 'sparepart', part_number: 'MV-17210-K2F-N00', session_id: other });
+    const other = ctx.sim.createSession(RINA.id);
+    const reply = await api.post(`/app/user/addToCart?session_id=${ctx.sid}`, { item: 1104, itemType: 'sparepart', part_number: 'MV-17210-K2F-N00', session_id: other });
     expect(reply.body).toMatchObject({ error: true });
   });
 
   it('removes only the user own lines, with the line id alone in the body', async () => {
-    expect((await api.post(`/app/user/removeFromCart?session_id=${sid}`, { id: 6101 })).body).toEqual({ error: true, message: 'Item keranjang tidak ditemukan' });
-    expect((await api.post(`/app/user/removeFromCart?session_id=${sid}`, { id: 6001 })).body.error).toBe(false);
+    expect((await api.post(`/app/user/removeFromCart?session_id=${ctx.sid}`, { id: 6101 })).body).toEqual({ error: true, message: 'Item keranjang tidak ditemukan' });
+    expect((await api.post(`/app/user/removeFromCart?session_id=${ctx.sid}`, { id: 6001 })).body.error).toBe(false);
     expect((await cart()).map((r) => r.id)).not.toContain(6001);
   });
 
   it('moves every wishlist row into the cart with the payload the row gives', async () => {
-    const rows = (await api.get(`/app/user/wishlist?session_id=${sid}`)).body.data as Record<string, unknown>[];
+    const rows = (await api.get(`/app/user/wishlist?session_id=${ctx.sid}`)).body.data as Record<string, unknown>[];
     expect(rows.length).toBeGreaterThan(2);
     for (const w of rows) {
       const payload: Record<string, unknown> = { item: w.itemID, itemType: w.itemType, part_number: w.part_number, ukuran: w.ukuran, warna: w.warna };
       expect((await add(payload)).body).toMatchObject({ error: false });
     }
-    expect((await api.get(`/app/user/wishlist?session_id=${sid}`)).body.data).toEqual([]);
+    expect((await api.get(`/app/user/wishlist?session_id=${ctx.sid}`)).body.data).toEqual([]);
     expect(await cart()).toHaveLength(3 + rows.length);
   });
 
   it('removes a wishlist row of the user only', async () => {
-    const post = (id: number) => api.post(`/app/user/removeWishlist?session_id=${sid}`, { id, session_id: sid });
+    const post = (id: number) => api.post(`/app/user/removeWishlist?session_id=${ctx.sid}`, { id, session_id: ctx.sid });
     expect((await post(6601)).body).toMatchObject({ error: true });
     expect((await post(6502)).body.error).toBe(false);
   });
@@ -136,7 +123,7 @@ describe('promo code of the cart', () => {
 });
 
 describe('checkout and the hosted payment page', () => {
-  const checkout = (body: Record<string, unknown>) => api.post(`/app/order/fromCartSnap?session_id=${sid}`, { ...body, session_id: sid });
+  const checkout = (body: Record<string, unknown>) => api.post(`/app/order/fromCartSnap?session_id=${ctx.sid}`, { ...body, session_id: ctx.sid });
 
   it('creates an unpaid order from the posted lines, answers a top-level payment address, and the page marks it paid', async () => {
     const reply = await checkout({
@@ -152,13 +139,13 @@ describe('checkout and the hosted payment page', () => {
         { id: 6002, jumlah: 1 },
       ],
     });
-    expect(reply.body).toMatchObject({ error: false, redirect_url: expect.stringMatching(new RegExp(`^${sim.url}/payment/\\d+$`)) });
+    expect(reply.body).toMatchObject({ error: false, redirect_url: expect.stringMatching(new RegExp(`^${ctx.sim.url}/payment/\\d+$`)) });
     const id = Number(reply.body.redirect_url.split('/').pop());
 
     // The ordered lines left the cart; the line not ordered stayed.
     expect((await cart()).map((r) => r.id)).toEqual([6003]);
 
-    const read = async () => (await api.get(`/app/order/${id}?session_id=${sid}`)).body.data;
+    const read = async () => (await api.get(`/app/order/${id}?session_id=${ctx.sid}`)).body.data;
     const order = await read();
     expect(order).toMatchObject({ status: 0, payment_info: '', metode_pengiriman: 'JNE REG', ongkos_kirim: 17000, kode_promo: 'DRAVONA10', diskon: 27900 });
     expect(order.orderItem).toEqual([
@@ -186,7 +173,7 @@ describe('checkout and the hosted payment page', () => {
     const reply = await checkout({ mtd: 'dealer', metode_pengiriman: 'dealer', cabangID: 1, ongkos_kirim: '0', items: [{ id: 6003, jumlah: 1 }] });
     const id = Number(reply.body.redirect_url.split('/').pop());
     await api.press(`/payment/${id}/cancel`);
-    const order = (await api.get(`/app/order/${id}?session_id=${sid}`)).body.data;
+    const order = (await api.get(`/app/order/${id}?session_id=${ctx.sid}`)).body.data;
     expect(order).toMatchObject({ status: 9, payment_info: '', metode_pengiriman: 'dealer', ongkos_kirim: 0, cabangInfo: { id: 1 } });
   });
 
@@ -210,10 +197,10 @@ describe('checkout and the hosted payment page', () => {
 
 describe('cart orders of the user', () => {
   it('lists only the user orders and refuses someone else order by id', async () => {
-    const list = (await api.get(`/app/order-cart?session_id=${sid}`)).body.data as { id: number; status: number; payment_info: string }[];
+    const list = (await api.get(`/app/order-cart?session_id=${ctx.sid}`)).body.data as { id: number; status: number; payment_info: string }[];
     expect(list.map((o) => o.id).sort()).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008]);
     expect(new Set(list.map((o) => o.status))).toEqual(new Set([0, 1, 2, 9]));
-    expect((await api.get(`/app/order/7101?session_id=${sid}`)).body).toEqual({ error: true, message: 'Pesanan tidak ditemukan' });
+    expect((await api.get(`/app/order/7101?session_id=${ctx.sid}`)).body).toEqual({ error: true, message: 'Pesanan tidak ditemukan' });
     expect((await api.get('/app/order/7001')).body).toMatchObject({ error: true });
   });
 });

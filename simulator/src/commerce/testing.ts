@@ -3,6 +3,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import type { Simulator } from '../server';
 
+export { withRunningSimulator } from '../testing';
+
 export interface Reply {
   status: number;
   type: string;

@@ -4,7 +4,7 @@ import { listCity } from '../../api';
 import type { City, Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
-import { useListLoad } from './useListLoad';
+import { nameOptions, useListLoad } from './useListLoad';
 
 export interface SelectCityProps extends Omit<SelectDefaultProps<IdOption>, 'options'> {
   /** The province whose cities are listed; without one the server's default list is loaded. */
@@ -22,9 +22,6 @@ export function SelectCity({ province, value, onSelect, ...rest }: SelectCityPro
     province,
     { clearOnStart: true },
   );
-  const options = useMemo<IdOption[]>(
-    () => cities.map((city) => ({ label: city.name ?? '', value: city.id })),
-    [cities],
-  );
+  const options = useMemo(() => nameOptions(cities), [cities]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kota" />;
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateInput } from '../../platform/datePicker';
-import { FORM_COLORS } from './theme';
+import { formStyles } from './theme';
 
 export interface SelectDateProps {
   /** The date shown at first and the day the dialog starts on. */
@@ -39,7 +39,7 @@ export function SelectDate({
     onSelect?.(date);
   };
   return (
-    <View style={[styles.field, style]}>
+    <View style={[formStyles.field, style]}>
       <DateInput
         testID={testID}
         value={shown}
@@ -52,13 +52,3 @@ export function SelectDate({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: FORM_COLORS.border,
-    borderRadius: 4,
-    backgroundColor: FORM_COLORS.white,
-    justifyContent: 'center',
-  },
-});

@@ -4,7 +4,7 @@ import { listDealer } from '../../api';
 import type { Dealer, Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { holds, isSet, useListLoad } from './useListLoad';
+import { holds, isSet, recordChoice, useListLoad } from './useListLoad';
 
 export type DealerChoice = PickerChoice<Id, Dealer | undefined>;
 
@@ -32,12 +32,7 @@ export function SelectDealer({ kotaID, filter, value, onChange, ...rest }: Selec
     () => selectBranches(dealers, kotaID, filter).map((dealer) => ({ label: dealer.nama ?? '', value: dealer.id })),
     [dealers, kotaID, filter],
   );
-  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
-    onChange?.({
-      label: choice.label,
-      value: choice.value,
-      data: dealers.find((dealer) => dealer.id === choice.value),
-    });
-  };
+  // `data` is looked up among all loaded branches, not only those offered.
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(dealers, choice, undefined));
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Cabang" />;
 }

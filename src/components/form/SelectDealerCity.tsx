@@ -4,7 +4,7 @@ import { listDealerCity } from '../../api';
 import type { DealerCity } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
-import { useListLoad } from './useListLoad';
+import { nameOptions, useListLoad } from './useListLoad';
 
 export interface SelectDealerCityProps extends Omit<SelectDefaultProps<IdOption>, 'options' | 'onSelect'> {
   onChange?: SelectDefaultProps<IdOption>['onSelect'];
@@ -13,9 +13,6 @@ export interface SelectDealerCityProps extends Omit<SelectDefaultProps<IdOption>
 /** The cities that have dealer branches, loaded once when the picker is first shown. */
 export function SelectDealerCity({ value, onChange, ...rest }: SelectDealerCityProps) {
   const cities = useListLoad<DealerCity>('listDealerCity', listDealerCity, null);
-  const options = useMemo<IdOption[]>(
-    () => cities.map((city) => ({ label: city.name ?? '', value: city.id })),
-    [cities],
-  );
+  const options = useMemo(() => nameOptions(cities), [cities]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onChange} placeholder="Pilih Kota" />;
 }

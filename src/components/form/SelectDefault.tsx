@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { PickerOption } from '../../api/types';
-import { FORM_COLORS } from './theme';
+import { FORM_COLORS, formStyles } from './theme';
 import type { PickerChoice } from './types';
 
 export interface SelectDefaultProps<O extends PickerOption = PickerOption> extends Omit<ViewProps, 'children'> {
@@ -51,7 +51,7 @@ export function SelectDefault<O extends PickerOption>({
   };
 
   return (
-    <View {...viewProps} style={[styles.field, style]}>
+    <View {...viewProps} style={[formStyles.field, style]}>
       <Picker
         testID={testID}
         selectedValue={selectedValue}
@@ -72,12 +72,5 @@ export function SelectDefault<O extends PickerOption>({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderColor: FORM_COLORS.border,
-    borderRadius: 4,
-    backgroundColor: FORM_COLORS.white,
-    justifyContent: 'center',
-  },
   picker: { minHeight: 44, color: FORM_COLORS.text, borderWidth: 0, backgroundColor: 'transparent' },
 });

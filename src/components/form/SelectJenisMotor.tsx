@@ -4,7 +4,7 @@ import { listJenisMotor } from '../../api';
 import type { Id, MotorProduct } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { useListLoad } from './useListLoad';
+import { recordChoice, useListLoad } from './useListLoad';
 
 export type MotorModelChoice = PickerChoice<Id, Partial<MotorProduct>>;
 
@@ -42,12 +42,6 @@ export function SelectJenisMotor({ tipe_id, value, onChange, ...rest }: SelectJe
     clearOnStart: true,
   });
   const options = useMemo(() => modelOptions(models), [models]);
-  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
-    onChange?.({
-      label: choice.label,
-      value: choice.value,
-      data: models.find((model) => model.id === choice.value) ?? {},
-    });
-  };
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(models, choice, {}));
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Model Motor" />;
 }

@@ -4,7 +4,7 @@ import { listKategoriMotor } from '../../api';
 import type { Id, MotorCategory } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { useListLoad } from './useListLoad';
+import { nameOptions, recordChoice, useListLoad } from './useListLoad';
 
 export type MotorCategoryChoice = PickerChoice<Id, Partial<MotorCategory>>;
 
@@ -22,17 +22,9 @@ export function SelectKategoriMotor({ skip = DEFAULT_SKIP, value, onChange, ...r
   const skipKey = skip.join('\n');
   const options = useMemo<IdOption[]>(() => {
     const skipped = new Set(skipKey ? skipKey.split('\n') : []);
-    return categories
-      .filter((category) => !skipped.has(category.name ?? ''))
-      .map((category) => ({ label: category.name ?? '', value: category.id }));
+    return nameOptions(categories.filter((category) => !skipped.has(category.name ?? '')));
   }, [categories, skipKey]);
-  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
-    onChange?.({
-      label: choice.label,
-      value: choice.value,
-      data: categories.find((category) => category.id === choice.value) ?? {},
-    });
-  };
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(categories, choice, {}));
   return (
     <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kategori Motor" />
   );

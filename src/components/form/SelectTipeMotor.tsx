@@ -4,7 +4,7 @@ import { listTipeMotor } from '../../api';
 import type { Id, MotorType } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { isSet, useListLoad } from './useListLoad';
+import { isSet, nameOptions, recordChoice, useListLoad } from './useListLoad';
 
 export type MotorTypeChoice = PickerChoice<Id, Partial<MotorType>>;
 
@@ -28,17 +28,10 @@ export function SelectTipeMotor({ categoryId, skip = DEFAULT_SKIP, value, onChan
   const options = useMemo<IdOption[]>(() => {
     const skipped = new Set(skipKey ? skipKey.split('\n') : []);
     const inCategory = isSet(categoryId);
-    return types
-      .filter((type) => !skipped.has(type.kategoriName ?? ''))
-      .filter((type) => !inCategory || type.kategoriID === categoryId)
-      .map((type) => ({ label: type.name ?? '', value: type.id }));
+    return nameOptions(
+      types.filter((type) => !skipped.has(type.kategoriName ?? '') && (!inCategory || type.kategoriID === categoryId)),
+    );
   }, [types, skipKey, categoryId]);
-  const onSelect = (choice: PickerChoice<Id, IdOption>) => {
-    onChange?.({
-      label: choice.label,
-      value: choice.value,
-      data: types.find((type) => type.id === choice.value) ?? {},
-    });
-  };
+  const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(types, choice, {}));
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Tipe Motor" />;
 }

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { render, waitFor } from '@testing-library/react-native';
 
-import { startSimulator } from '../../../simulator/src/server';
+import type { Simulator } from '../../../simulator/src/server';
 import type { Dealer, MotorProduct } from '../../api/types';
-import { setWebHost } from '../../config';
 import { MEREK_MOTOR_LIST } from '../../constants';
+import { recordWarnings, withTestServer } from '../../navigation/testServer';
 import { getAlerts } from '../../platform/testing';
 import { choosePickerOption, pickerLabels } from './pickerTestUtils';
 import { SelectCity } from './SelectCity';
@@ -16,26 +16,10 @@ import { SelectMerekMotor } from './SelectMerekMotor';
 import { SelectProvince } from './SelectProvince';
 import { SelectTipeMotor } from './SelectTipeMotor';
 
-type Sim = Awaited<ReturnType<typeof startSimulator>>;
-let sim: Sim;
-let warn: jest.SpyInstance;
-
-beforeAll(async () => {
-  sim = await startSimulator();
-  setWebHost(sim.url);
-});
-afterAll(async () => {
-  setWebHost(null);
-  await sim.close();
-});
-beforeEach(() => {
-  sim.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => warn.mockRestore());
+const ctx = withTestServer({ proxy: false });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const requests = (path: string) => sim.log.filter((entry) => entry.path === path);
+const requests = (path: string) => ctx.sim.log.filter((entry) => entry.path === path);
 
 describe('SelectDealer', () => {
   const BRANCHES = [
@@ -49,7 +33,7 @@ describe('SelectDealer', () => {
   const sellsMotorcycles = (dealer: Dealer) => String(dealer.ranking).includes('1');
 
   beforeEach(() => {
-    sim.state.dealers = BRANCHES as unknown as Sim['state']['dealers'];
+    ctx.sim.state.dealers = BRANCHES as unknown as Simulator['state']['dealers'];
   });
 
   test.each([
@@ -68,7 +52,7 @@ describe('SelectDealer', () => {
     choosePickerOption('branch', 'K1 daftar');
     expect(onChange).toHaveBeenCalledWith({ label: 'K1 daftar', value: 5, data: BRANCHES[4] });
 
-    sim.faults.add({ path: '/app/dealer', kind: 'delay', ms: 300, times: 1 });
+    ctx.sim.faults.add({ path: '/app/dealer', kind: 'delay', ms: 300, times: 1 });
     rerender(<SelectDealer testID="branch" kotaID={2} onChange={onChange} />);
     expect(pickerLabels('branch')).toEqual(['Pilih Cabang']);
     await waitFor(() => expect(pickerLabels('branch')).toEqual(['Pilih Cabang', 'K2 suku cadang', 'K2 lengkap']));
@@ -86,7 +70,7 @@ describe('SelectJenisMotor', () => {
   ];
 
   beforeEach(() => {
-    sim.state.products = MODELS as unknown as Sim['state']['products'];
+    ctx.sim.state.products = MODELS as unknown as Simulator['state']['products'];
   });
 
   test('one option per name where it first occurs, with the id of the last; no big bikes', async () => {
@@ -99,7 +83,7 @@ describe('SelectJenisMotor', () => {
   });
 
   test('an earlier load that answers after a later one is dropped', async () => {
-    sim.faults.add({ path: '/app/jenis-motor', kind: 'delay', ms: 500, times: 1 });
+    ctx.sim.faults.add({ path: '/app/jenis-motor', kind: 'delay', ms: 500, times: 1 });
     const { rerender } = render(<SelectJenisMotor testID="model" tipe_id={11} />);
     await waitFor(() => expect(requests('/app/jenis-motor')).toHaveLength(1));
     rerender(<SelectJenisMotor testID="model" tipe_id={21} />);
@@ -123,8 +107,8 @@ describe('motorcycle categories and types', () => {
   });
 
   test('types: all but big bikes by default; only those of the category (strictly) when it is set', async () => {
-    const bigBikeTypes = sim.state.types.filter((type) => type.kategoriName === 'BIG BIKE').map((type) => type.name);
-    const sportTypes = sim.state.types.filter((type) => type.kategoriID === 2).map((type) => type.name);
+    const bigBikeTypes = ctx.sim.state.types.filter((type) => type.kategoriName === 'BIG BIKE').map((type) => type.name);
+    const sportTypes = ctx.sim.state.types.filter((type) => type.kategoriID === 2).map((type) => type.name);
     expect(bigBikeTypes.length).toBeGreaterThan(0);
 
     const onChange = jest.fn();
@@ -132,13 +116,13 @@ describe('motorcycle categories and types', () => {
     await waitFor(() => expect(pickerLabels('type').length).toBeGreaterThan(1));
     expect(pickerLabels('type')).toEqual([
       'Pilih Tipe Motor',
-      ...sim.state.types.filter((type) => type.kategoriName !== 'BIG BIKE').map((type) => type.name),
+      ...ctx.sim.state.types.filter((type) => type.kategoriName !== 'BIG BIKE').map((type) => type.name),
     ]);
 
     rerender(<SelectTipeMotor testID="type" categoryId={2} skip={[]} onChange={onChange} />);
     await waitFor(() => expect(pickerLabels('type')).toEqual(['Pilih Tipe Motor', ...sportTypes]));
     choosePickerOption('type', sportTypes[0]);
-    expect(onChange.mock.calls[0][0].data).toEqual(sim.state.types.find((type) => type.name === sportTypes[0]));
+    expect(onChange.mock.calls[0][0].data).toEqual(ctx.sim.state.types.find((type) => type.name === sportTypes[0]));
 
     // The category id "2" (a text) is not the category 2.
     rerender(<SelectTipeMotor testID="type" categoryId="2" skip={[]} />);
@@ -150,12 +134,12 @@ describe('motorcycle categories and types', () => {
 describe('regions', () => {
   test('a placeholder given by the form is replaced by the picker\'s own', async () => {
     render(<SelectProvince testID="province" placeholder="Provinsi Anda" />);
-    await waitFor(() => expect(pickerLabels('province')).toEqual(['Pilih Provinsi', ...sim.state.provinces.map((p) => p.name)]));
+    await waitFor(() => expect(pickerLabels('province')).toEqual(['Pilih Provinsi', ...ctx.sim.state.provinces.map((p) => p.name)]));
   });
 
   test('cities reload whenever the province changes, also when it is absent', async () => {
-    const [first, second] = sim.state.provinces;
-    const citiesOf = (provinceId: number) => sim.state.cities.filter((c) => c.province_id === provinceId).map((c) => c.name);
+    const [first, second] = ctx.sim.state.provinces;
+    const citiesOf = (provinceId: number) => ctx.sim.state.cities.filter((c) => c.province_id === provinceId).map((c) => c.name);
     const { rerender } = render(<SelectCity testID="city" />);
     await waitFor(() => expect(requests('/app/city')).toHaveLength(1));
     rerender(<SelectCity testID="city" province={first.id} />);
@@ -173,13 +157,14 @@ describe('regions', () => {
     render(<SelectMerekMotor testID="make" />);
     expect(pickerLabels('make')).toEqual(['Pilih Merek Motor', ...MEREK_MOTOR_LIST]);
     expect(pickerLabels('make')[1]).toBe('MORVEK');
-    expect(sim.log).toHaveLength(0);
+    expect(ctx.sim.log).toHaveLength(0);
   });
 });
 
 describe('failed loads', () => {
   test('a transport failure is logged and shown; the picker stays empty', async () => {
-    sim.faults.add({ path: '/app/province', kind: 'http500' });
+    const warn = recordWarnings();
+    ctx.sim.faults.add({ path: '/app/province', kind: 'http500' });
     render(<SelectProvince testID="province" />);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(getAlerts()[0].title).toBe('Gagal');
@@ -189,7 +174,7 @@ describe('failed loads', () => {
   });
 
   test('a reply without a list gives no options and no alert', async () => {
-    sim.faults.add({ path: '/app/dealer-city', kind: 'noData' });
+    ctx.sim.faults.add({ path: '/app/dealer-city', kind: 'noData' });
     render(<SelectDealerCity testID="dealer-city" />);
     await waitFor(() => expect(requests('/app/dealer-city')).toHaveLength(1));
     await wait(100);

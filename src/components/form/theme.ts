@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 export const FORM_COLORS = {
   red: '#D71920',
   grey: '#9E9E9E',
@@ -7,3 +9,14 @@ export const FORM_COLORS = {
   backdrop: 'rgba(0, 0, 0, 0.5)',
   button: '#757575',
 };
+
+export const formStyles = StyleSheet.create({
+  /** The bordered white box of a drop-down or a date field. */
+  field: {
+    borderWidth: 1,
+    borderColor: FORM_COLORS.border,
+    borderRadius: 4,
+    backgroundColor: FORM_COLORS.white,
+    justifyContent: 'center',
+  },
+});

@@ -3,28 +3,19 @@
  */
 // The dialog host as the browser gets it: react-native-web elements in the page's DOM.
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // eslint-disable-next-line import/first
+import { withDomRoot } from '../domTesting';
+// eslint-disable-next-line import/first
 import { alerts } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// jest-expo installs a lazy fetch on the window that warns when first read (at teardown, by default).
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  void globalThis.fetch;
-  warn.mockRestore();
-});
+const dom = withDomRoot();
 
 test('dialogs are real DOM dialogs with their texts, stacked newest last, closed by their buttons', async () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
   const { AlertHost } = alerts;
-  await act(async () => root.render(<AlertHost />));
+  await dom.render(<AlertHost />);
 
   const onOk = jest.fn();
   await act(async () => {
@@ -54,6 +45,4 @@ test('dialogs are real DOM dialogs with their texts, stacked newest last, closed
   await press(dialogs()[0], 'OK');
   expect(onOk).toHaveBeenCalledTimes(1);
   expect(dialogs()).toHaveLength(0);
-
-  await act(async () => root.unmount());
 });

@@ -3,33 +3,15 @@
  */
 // The browser's date field, drawn by react-dom through react-native-web.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // eslint-disable-next-line import/first
+import { withDomRoot } from '../domTesting';
+// eslint-disable-next-line import/first
 import { DateInput } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// jest-expo installs a lazy fetch on the window that warns when first read (at teardown, by default).
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  void globalThis.fetch;
-  warn.mockRestore();
-});
-
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
+const dom = withDomRoot();
 
 function typeInto(input: HTMLInputElement, value: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -39,18 +21,16 @@ function typeInto(input: HTMLInputElement, value: string) {
 
 test('is a real date input with the limits and test id, reporting local days or null when cleared', async () => {
   const onChange = jest.fn();
-  await act(async () => {
-    root.render(
-      <DateInput
-        testID="booking-date"
-        value={new Date(2025, 2, 5, 15, 0)}
-        minimumDate={new Date(2025, 2, 3, 23, 0)}
-        maximumDate={new Date(2025, 4, 30)}
-        onChange={onChange}
-      />,
-    );
-  });
-  const input = container.querySelector<HTMLInputElement>('input[type="date"]')!;
+  await dom.render(
+    <DateInput
+      testID="booking-date"
+      value={new Date(2025, 2, 5, 15, 0)}
+      minimumDate={new Date(2025, 2, 3, 23, 0)}
+      maximumDate={new Date(2025, 4, 30)}
+      onChange={onChange}
+    />,
+  );
+  const input = dom.container.querySelector<HTMLInputElement>('input[type="date"]')!;
   expect(input).not.toBeNull();
   expect(input.getAttribute('data-testid')).toBe('booking-date');
   expect([input.value, input.min, input.max]).toEqual(['2025-03-05', '2025-03-03', '2025-05-30']);
@@ -61,9 +41,7 @@ test('is a real date input with the limits and test id, reporting local days or 
 });
 
 test('shows the placeholder while no day is chosen', async () => {
-  await act(async () => {
-    root.render(<DateInput value={null} placeholder="TANGGAL PENGAMBILAN" onChange={() => {}} />);
-  });
-  expect(container.textContent).toContain('TANGGAL PENGAMBILAN');
-  expect(container.querySelector('input')!.value).toBe('');
+  await dom.render(<DateInput value={null} placeholder="TANGGAL PENGAMBILAN" onChange={() => {}} />);
+  expect(dom.container.textContent).toContain('TANGGAL PENGAMBILAN');
+  expect(dom.container.querySelector('input')!.value).toBe('');
 });

@@ -2,16 +2,12 @@
  * @jest-environment jsdom
  */
 // The same contract for the in-memory store that tests use and for the browser store.
+import { readLazyFetchQuietly } from '../domTesting';
 import { secureStorage as fakeStorage, setStorageFailure, storageSnapshot } from './fake';
 import type { SecureStorage } from './types';
 import { secureStorage as webStorage } from './index.web';
 
-// jest-expo installs a lazy fetch on the window that warns when first read (at teardown, by default).
-beforeAll(() => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  void globalThis.fetch;
-  warn.mockRestore();
-});
+beforeAll(readLazyFetchQuietly);
 
 const stores: [string, SecureStorage][] = [
   ['fake', fakeStorage],

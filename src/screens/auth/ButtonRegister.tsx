@@ -2,21 +2,14 @@ import React from 'react';
 
 import { registerAccount } from '../../api';
 import type { RegisterRequest } from '../../api/types';
-import { reportFailure } from '../../components/alerts';
 import { AuthButton } from './AuthButton';
-import { useBusy } from './useBusy';
+import { useSubmit } from '../../components/useBusy';
 
 /** Sends the registration form as it stands (the server checks it), then `onSuccess`. */
 export function ButtonRegister({ form, onSuccess }: { form: RegisterRequest; onSuccess: () => void }) {
-  const { busy, run } = useBusy();
-  const onPress = () =>
-    run(async () => {
-      try {
-        await registerAccount(form);
-        onSuccess();
-      } catch (error) {
-        reportFailure('register', error);
-      }
-    });
+  const { busy, onPress } = useSubmit('register', async () => {
+    await registerAccount(form);
+    onSuccess();
+  });
   return <AuthButton label="DAFTAR AKUN" color="black" busy={busy} onPress={onPress} testID="register-button" />;
 }

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TNC_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
+import { AuthInput } from './AuthInput';
 import { ButtonResetPassword } from './ButtonResetPassword';
 import { authStyles } from './styles';
+import { TermsLine } from './TermsLine';
 
 export function ForgotPassword({ navigation }: ScreenProps) {
   const [email, setEmail] = useState<string | null>(null);
@@ -12,10 +14,8 @@ export function ForgotPassword({ navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="forgot-password-screen">
       <Text style={authStyles.centredText}>Masukkan Email yang telah Anda daftarkan</Text>
-      <TextInput
-        style={authStyles.input}
+      <AuthInput
         placeholder="Email"
-        placeholderTextColor="grey"
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -23,19 +23,12 @@ export function ForgotPassword({ navigation }: ScreenProps) {
         onChangeText={setEmail}
         testID="forgot-email"
       />
-      <Text style={[authStyles.centredText, styles.terms]}>
-        {'Dengan menekan tombol Reset Password, Anda mengkonfirmasi telah menyetujui '}
-        {' '}
-        <Text
-          style={authStyles.red}
-          onPress={() => navigation.navigate(TNC_NAVIGATION)}
-          accessibilityRole="link"
-          testID="forgot-tnc">
-          {'Syarat & Ketentuan'}
-        </Text>
-        {' '}
-        {' serta Kebijakan Privasi DravonaKelis Gristavon'}
-      </Text>
+      <TermsLine
+        intro="Dengan menekan tombol Reset Password, Anda mengkonfirmasi telah menyetujui "
+        spaceAfterLink
+        onTermsPress={() => navigation.navigate(TNC_NAVIGATION)}
+        testID="forgot-tnc"
+      />
       <ButtonResetPassword email={email} />
     </ScrollView>
   );
@@ -44,5 +37,4 @@ export function ForgotPassword({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  terms: { marginVertical: 12 },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
+import { AuthInput } from './AuthInput';
 import { ButtonLogin, type LoginForm } from './ButtonLogin';
-import { ButtonLoginWithFacebook } from './ButtonLoginWithFacebook';
-import { ButtonLoginWithGoogle } from './ButtonLoginWithGoogle';
+import { ButtonLoginWithFacebook, ButtonLoginWithGoogle } from './BrowserSignInButton';
 import { authStyles } from './styles';
 
 export function LoginScreen({ navigation }: ScreenProps) {
@@ -38,22 +38,17 @@ export function LoginScreen({ navigation }: ScreenProps) {
             {' '}
             {'Anda yang telah terdaftar untuk login'}
           </Text>
-          <TextInput
-            style={authStyles.input}
+          <AuthInput
             placeholder="No Handphone atau Email"
-            placeholderTextColor="grey"
             autoCapitalize="none"
             autoCorrect={false}
             value={form.email ?? ''}
             onChangeText={(email) => setForm((current) => ({ ...current, email }))}
             testID="login-email"
           />
-          <TextInput
-            style={authStyles.input}
+          <AuthInput
             placeholder="Password"
-            placeholderTextColor="grey"
             secureTextEntry
-            autoCapitalize="none"
             value={form.password ?? ''}
             onChangeText={(password) => setForm((current) => ({ ...current, password }))}
             testID="login-password"

@@ -1,12 +1,16 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, RegisterRequest } from '../../api/types';
 import { SelectCity, SelectProvince } from '../../components/form';
 import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
+import { AuthInput } from './AuthInput';
 import { ButtonRegister } from './ButtonRegister';
-import { authStyles } from './styles';
+import { TermsLine } from './TermsLine';
+
+/** The form's free-text fields. */
+type TextField = 'fullname' | 'phone' | 'address' | 'email' | 'password' | 'repassword';
 
 export function Register({ navigation }: ScreenProps) {
   // Only the fields the user filled are present.
@@ -23,34 +27,23 @@ export function Register({ navigation }: ScreenProps) {
       return next;
     });
 
+  // The value and the change handler of one text field of the form.
+  const field = (name: TextField) => ({
+    value: (form[name] as string | undefined) ?? '',
+    onChangeText: (text: string) => set({ [name]: text }),
+  });
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register-screen">
-      <TextInput
-        style={authStyles.input}
-        placeholder="Nama lengkap sesuai KTP"
-        placeholderTextColor="grey"
-        value={(form.fullname as string | undefined) ?? ''}
-        onChangeText={(fullname) => set({ fullname })}
-        testID="register-fullname"
-      />
-      <TextInput
-        style={authStyles.input}
-        placeholder="Nomor Handphone"
-        placeholderTextColor="grey"
-        keyboardType="numeric"
-        value={(form.phone as string | undefined) ?? ''}
-        onChangeText={(phone) => set({ phone })}
-        testID="register-phone"
-      />
+      <AuthInput placeholder="Nama lengkap sesuai KTP" {...field('fullname')} testID="register-fullname" />
+      <AuthInput placeholder="Nomor Handphone" keyboardType="numeric" {...field('phone')} testID="register-phone" />
       <Text style={styles.hint}>Pastikan nomor ponsel Anda aktif untuk keamanan dan kemudahan transaksi</Text>
-      <TextInput
-        style={[authStyles.input, styles.multiline]}
+      <AuthInput
+        style={styles.multiline}
         placeholder="Alamat lengkap"
-        placeholderTextColor="grey"
         multiline
         textAlignVertical="top"
-        value={(form.address as string | undefined) ?? ''}
-        onChangeText={(address) => set({ address })}
+        {...field('address')}
         testID="register-address"
       />
       <View style={styles.picker}>
@@ -68,49 +61,21 @@ export function Register({ navigation }: ScreenProps) {
           testID="register-city"
         />
       </View>
-      <TextInput
-        style={authStyles.input}
+      <AuthInput
         placeholder="Email"
-        placeholderTextColor="grey"
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        value={(form.email as string | undefined) ?? ''}
-        onChangeText={(email) => set({ email })}
+        {...field('email')}
         testID="register-email"
       />
-      <TextInput
-        style={authStyles.input}
-        placeholder="Password"
-        placeholderTextColor="grey"
-        secureTextEntry
-        autoCapitalize="none"
-        value={(form.password as string | undefined) ?? ''}
-        onChangeText={(password) => set({ password })}
-        testID="register-password"
+      <AuthInput placeholder="Password" secureTextEntry {...field('password')} testID="register-password" />
+      <AuthInput placeholder="Konfirmasi Password" secureTextEntry {...field('repassword')} testID="register-repassword" />
+      <TermsLine
+        intro="Dengan menekan tombol Daftar Akun, Anda mengkonfirmasi telah menyetujui "
+        onTermsPress={() => navigation.navigate(TNC_NAVIGATION)}
+        testID="register-tnc"
       />
-      <TextInput
-        style={authStyles.input}
-        placeholder="Konfirmasi Password"
-        placeholderTextColor="grey"
-        secureTextEntry
-        autoCapitalize="none"
-        value={(form.repassword as string | undefined) ?? ''}
-        onChangeText={(repassword) => set({ repassword })}
-        testID="register-repassword"
-      />
-      <Text style={[authStyles.centredText, styles.terms]}>
-        {'Dengan menekan tombol Daftar Akun, Anda mengkonfirmasi telah menyetujui '}
-        {' '}
-        <Text
-          style={authStyles.red}
-          onPress={() => navigation.navigate(TNC_NAVIGATION)}
-          accessibilityRole="link"
-          testID="register-tnc">
-          {'Syarat & Ketentuan'}
-        </Text>
-        {' serta Kebijakan Privasi DravonaKelis Gristavon'}
-      </Text>
       <ButtonRegister form={form} onSuccess={() => navigation.navigate(REGISTER_SUCCESS_NAVIGATION)} />
     </ScrollView>
   );
@@ -122,5 +87,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 11, color: 'grey', marginBottom: 6 },
   multiline: { minHeight: 80 },
   picker: { marginVertical: 6 },
-  terms: { marginVertical: 12 },
 });

@@ -14,29 +14,17 @@ import {
 } from '../../constants';
 import {
   pause,
+  recordWarnings,
   renderNavigators,
-  resetTestServer,
   routeNames,
-  startTestServer,
   waitForStartupLoad,
-  type TestServer,
+  withTestServer,
 } from '../../navigation/testSupport';
 import { getAlerts, openedUrls, setOpenExternalFailure, storageSnapshot } from '../../platform/testing';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
+const ctx = withTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetTestServer(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
-
-const posts = (path: string) => server.sim.log.filter((entry) => entry.method === 'POST' && entry.path === path);
+const posts = (path: string) => ctx.sim.log.filter((entry) => entry.method === 'POST' && entry.path === path);
 
 async function openPublic(route?: string) {
   const view = renderNavigators();
@@ -57,16 +45,19 @@ describe('LoginScreen', () => {
     await waitForStartupLoad();
     expect(posts('/app/user/login')[0].body).toEqual({ email: login, password: 'demo1234' });
     const sessionId = storageSnapshot()[USER_TOKEN_STORAGE_KEY];
-    expect(server.sim.state.sessions.get(sessionId)).toBe(1);
+    expect(ctx.sim.state.sessions.get(sessionId)).toBe(1);
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   test('a refused sign-in shows the server\'s message and keeps what was typed', async () => {
+    const warn = recordWarnings();
     await openPublic();
     fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
     fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Email/No Handphone atau password salah' })]));
+    // A refusal is logged with its message only: its reply was not a transport failure.
+    expect(warn.mock.calls).toEqual([['[login] failed: Email/No Handphone atau password salah']]);
     expect(screen.getByTestId('login-email').props.value).toBe('demo@dravona.id');
     expect(screen.getByTestId('login-password').props.value).toBe('salah');
     expect(screen.getByTestId('login-button')).toBeEnabled();
@@ -74,6 +65,7 @@ describe('LoginScreen', () => {
   });
 
   test('nothing typed: an empty form is posted and the server decides', async () => {
+    recordWarnings();
     await openPublic();
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
@@ -82,7 +74,8 @@ describe('LoginScreen', () => {
   });
 
   test('a reply without a session id is a failure and stores nothing', async () => {
-    server.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'noData' });
+    recordWarnings();
+    ctx.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'noData' });
     await openPublic();
     fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
     fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
@@ -93,7 +86,8 @@ describe('LoginScreen', () => {
   });
 
   test('while the request runs the button is disabled and a second tap sends nothing', async () => {
-    server.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'delay', ms: 400 });
+    recordWarnings();
+    ctx.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'delay', ms: 400 });
     await openPublic();
     fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
     fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
@@ -115,10 +109,12 @@ describe('LoginScreen', () => {
   });
 
   test('a browser sign-in that cannot be opened says so', async () => {
+    const warn = recordWarnings();
     setOpenExternalFailure(new Error('Tidak ada browser'));
     await openPublic();
     fireEvent.press(screen.getByTestId('login-google'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Tidak ada browser' })]));
+    expect(warn).toHaveBeenCalledWith('[browser sign-in] failed: Tidak ada browser');
     expect(openedUrls()).toEqual([]);
   });
 });
@@ -129,11 +125,13 @@ describe('ForgotPassword', () => {
     ['a registered address', 'demo@dravona.id', { email: 'demo@dravona.id' }, 'Berhasil', 'Link reset password telah dikirim ke email Anda'],
     ['an unknown address', 'siapa@dravona.id', { email: 'siapa@dravona.id' }, 'Gagal', 'Email tidak terdaftar'],
   ])('%s', async (_case, typed, body, title, message) => {
+    const warn = recordWarnings();
     await openPublic(FORGOT_PASSWORD_NAVIGATION);
     if (typed !== undefined) fireEvent.changeText(await screen.findByTestId('forgot-email'), typed);
     fireEvent.press(await screen.findByTestId('reset-password-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title, message })]));
     expect(posts('/app/user/forgot-password')[0].body).toEqual(body);
+    expect(warn.mock.calls).toEqual(title === 'Gagal' ? [[`[reset password] failed: ${message}`]] : []);
     expect(screen.getByTestId('reset-password-button')).toBeEnabled();
     expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
   });
@@ -154,6 +152,7 @@ describe('Register', () => {
   };
 
   test('nothing filled: an empty form is posted; the refusal is shown and the form stays', async () => {
+    recordWarnings();
     await openPublic(REGISTER_NAVIGATION);
     fireEvent.press(await screen.findByTestId('register-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Nama lengkap wajib diisi' })]));
@@ -162,6 +161,7 @@ describe('Register', () => {
   });
 
   test('a new province clears the city; a complete form leads to the success page and back to sign-in', async () => {
+    recordWarnings();
     const { navigation } = await openPublic(REGISTER_NAVIGATION);
     await screen.findByTestId('register-screen');
     fill({
@@ -206,10 +206,12 @@ describe('TermsAndCondition', () => {
     ['a reply that is not a text', { kind: 'errorNoMessage' as const }, UNKNOWN_ERR_MESSAGE],
     ['an HTTP 500 reply', { kind: 'http500' as const }, expect.stringContaining('500')],
   ])('%s: the plain alert with its message, then an empty page', async (_case, fault, message) => {
-    server.sim.faults.add({ method: 'GET', path: '/app/tnc', ...fault });
+    const warn = recordWarnings();
+    ctx.sim.faults.add({ method: 'GET', path: '/app/tnc', ...fault });
     const { navigation } = await openPublic();
     act(() => navigation.navigate(TNC_NAVIGATION));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message })]));
+    if (fault.kind === 'http500') expect(warn).toHaveBeenCalledWith(expect.stringContaining('[terms] failed (HTTP 500)'));
     await pause(50);
     expect(screen.queryByText(/Syarat & Ketentuan Aplikasi/)).toBeNull();
     expect(screen.getByTestId('terms-screen')).toBeTruthy();

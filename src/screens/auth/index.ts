@@ -1,7 +1,6 @@
 export { LoginScreen } from './LoginScreen';
 export { ButtonLogin, type LoginForm } from './ButtonLogin';
-export { ButtonLoginWithFacebook } from './ButtonLoginWithFacebook';
-export { ButtonLoginWithGoogle } from './ButtonLoginWithGoogle';
+export { ButtonLoginWithFacebook, ButtonLoginWithGoogle } from './BrowserSignInButton';
 export { ForgotPassword } from './ForgotPassword';
 export { ButtonResetPassword } from './ButtonResetPassword';
 export { Register } from './Register';

@@ -80,4 +80,29 @@ describe('Jalmo booking form', () => {
       session_id: expect.any(String),
     });
   });
+
+  test('a unit count typed under "Group" still goes with a "Personal" booking', async () => {
+    const [day] = twoDays();
+    const schedule = jalmoSchedulesOf(day)[0];
+    const { navigate } = renderScreen(JalmoServiceForm);
+    await chooseOption('jalmo-type', 'Group');
+    fireEvent.changeText(screen.getByTestId('jalmo-unit'), '4');
+    await chooseOption('jalmo-type', 'Personal');
+    fireEvent.press(await screen.findByTestId('garage-tile-201'));
+    pickDate('jalmo-date', day);
+    await chooseOption('jalmo-schedule', schedule.name);
+    await chooseOption('jalmo-hour', '09:30');
+
+    fireEvent.press(screen.getByTestId('jalmo-submit'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
+    expect(requestsTo(ctx.sim, '/app/jalmo/submitBooking')[0].body).toMatchObject({
+      pilihanservice: 'Personal',
+      unit: '4',
+      garageId: 201,
+      platnumber: 'B 3456 KZT',
+      schedule_id: schedule.id,
+      jam: '09:30',
+      tgl: ymd(day),
+    });
+  });
 });

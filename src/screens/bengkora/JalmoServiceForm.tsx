@@ -4,11 +4,12 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { SelectDate, SelectDefault } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { ContactSection } from './ContactSection';
 import { JALMO_HOURS, bookingDateBounds, jalmoBookingPrefill, withoutFields, type JalmoBookingForm as Form } from './booking';
 import { SelectJalmoCity, SelectJalmoSchedule, SelectJalmoServiceType } from './JalmoPickers';
 import { SelectUserGarage } from './SelectUserGarage';
 import { ButtonSubmitJalmoService } from './SubmitBookingButton';
-import { FullWidthPicture, formStyles, SectionHeading, TermsLine, useOfferPicture } from './ui';
+import { FullWidthPicture, formStyles, Section, TermsLine, useOfferPicture } from './ui';
 
 /** Books the Jalmo roving service, for one unit ("Personal") or for a group at an address ("Group"). */
 export function JalmoServiceForm({ navigation }: ScreenProps) {
@@ -31,35 +32,25 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="jalmo-form">
       <FullWidthPicture path={image} testID="jalmo-picture" />
       <View style={formStyles.body}>
-        <SectionHeading>Pilihan Service</SectionHeading>
-        <SelectJalmoServiceType
-          testID="jalmo-type"
-          style={formStyles.picker}
-          value={form.pilihanservice}
-          onSelect={(option) => set({ pilihanservice: String(option.value) })}
-        />
+        <Section title="Pilihan Service">
+          <SelectJalmoServiceType
+            testID="jalmo-type"
+            style={formStyles.picker}
+            value={form.pilihanservice}
+            onSelect={(option) => set({ pilihanservice: String(option.value) })}
+          />
+        </Section>
 
         {personal ? (
-          <>
-            <SectionHeading>Pilih Unit</SectionHeading>
+          <Section title="Pilih Unit">
             <SelectUserGarage navigation={navigation} value={form.garageId} onChange={(choice) => set(choice)} />
-          </>
+          </Section>
         ) : null}
 
-        <SectionHeading>Data Diri Anda</SectionHeading>
-        <TextInput testID="jalmo-fullname" style={formStyles.input} value={form.fullname} onChangeText={(fullname) => set({ fullname })} />
-        <TextInput testID="jalmo-phone" style={formStyles.input} value={form.phone} onChangeText={(phone) => set({ phone })} />
-        <TextInput
-          testID="jalmo-email"
-          style={formStyles.input}
-          autoCapitalize="none"
-          value={form.email}
-          onChangeText={(email) => set({ email })}
-        />
+        <ContactSection prefix="jalmo" form={form} onChange={set} fittedKeyboards={false} />
 
         {group ? (
-          <>
-            <SectionHeading>Lokasi Service</SectionHeading>
+          <Section title="Lokasi Service">
             <SelectJalmoCity
               testID="jalmo-city"
               style={formStyles.picker}
@@ -73,21 +64,22 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
               value={form.addres}
               onChangeText={(addres) => set({ addres })}
             />
-          </>
+          </Section>
         ) : null}
 
-        <SectionHeading>Tanggal</SectionHeading>
-        <SelectDate
-          testID="jalmo-date"
-          placeholder=""
-          minimumDate={bounds.minimumDate}
-          maximumDate={bounds.maximumDate}
-          onSelect={setDay}
-        />
+        <Section title="Tanggal">
+          <SelectDate
+            testID="jalmo-date"
+            style={formStyles.picker}
+            placeholder=""
+            minimumDate={bounds.minimumDate}
+            maximumDate={bounds.maximumDate}
+            onSelect={setDay}
+          />
+        </Section>
 
         {group ? (
-          <>
-            <SectionHeading>Jumah Unit</SectionHeading>
+          <Section title="Jumah Unit">
             <TextInput
               testID="jalmo-unit"
               style={formStyles.input}
@@ -96,12 +88,11 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
               value={form.unit ?? ''}
               onChangeText={(unit) => set({ unit })}
             />
-          </>
+          </Section>
         ) : null}
 
         {personal ? (
-          <>
-            <SectionHeading>Lokasi Service</SectionHeading>
+          <Section title="Lokasi Service">
             <SelectJalmoSchedule
               testID="jalmo-schedule"
               style={formStyles.picker}
@@ -117,7 +108,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
               placeholder="Pilih Jam"
               onSelect={(option) => set({ jam: String(option.value) })}
             />
-          </>
+          </Section>
         ) : null}
 
         <TermsLine navigation={navigation} />

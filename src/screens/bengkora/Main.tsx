@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { GenericScreenHeader } from '../../components/GenericScreenHeader';
@@ -15,12 +15,30 @@ const ROUTES: OfferRoute[] = [
   { key: 'jalmo', title: 'JALMO', testID: 'bengkora-tab-jalmo' },
 ];
 
+/**
+ * A tab title. The tab bar lays the selected (bold) title over the plain one, in the plain one's box;
+ * a hidden bold copy sizes that box so the bold title is never cut short.
+ */
+function TabTitle({ title, focused }: { title: string; focused: boolean }) {
+  return (
+    <View>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.label, styles.labelActive, styles.sizer]}
+      >
+        {title}
+      </Text>
+      <Text numberOfLines={1} style={[styles.label, styles.shown, focused ? styles.labelActive : styles.labelInactive]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 const TAB_OPTIONS: TabDescriptor<OfferRoute> = {
-  label: ({ route, focused }) => (
-    <Text numberOfLines={1} style={[styles.label, focused ? styles.labelActive : styles.labelInactive]}>
-      {route.title}
-    </Text>
-  ),
+  label: ({ route, focused }) => <TabTitle title={route.title} focused={focused} />,
 };
 
 /** The Bengkora tab: the three workshop offers over swipeable pages, all created at once. */
@@ -73,10 +91,11 @@ export function Main({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   headerTitle: { fontWeight: 'bold', fontSize: 18, color: BLACK },
   tabBar: { backgroundColor: '#fff' },
-  // Room for the bold title of the selected tab, which is wider than the same title in normal weight.
   tab: { width: 'auto', minWidth: 136, paddingHorizontal: 12 },
   indicator: { backgroundColor: RED, height: 3 },
-  label: { fontSize: 14, flexShrink: 0 },
+  label: { fontSize: 14, textAlign: 'center' },
+  sizer: { opacity: 0 },
+  shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   labelActive: { color: BLACK, fontWeight: 'bold' },
   labelInactive: { color: GREY, fontWeight: 'normal' },
 });

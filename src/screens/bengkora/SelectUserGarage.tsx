@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { listUserGarage } from '../../api';
 import { pictureUrl } from '../../api/pictures';
@@ -8,7 +8,7 @@ import { reportFailure } from '../../components/alerts';
 import { ADD_GARAGE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import type { GarageChoice } from './booking';
-import { BLACK, RED } from './ui';
+import { BLACK, RED, Thumbnail } from './ui';
 
 interface Props {
   navigation: AppNavigationProp;
@@ -61,11 +61,7 @@ export function SelectUserGarage({ navigation, value, onChange }: Props) {
               })
             }
           >
-            {unit.product?.thumbnail ? (
-              <Image source={{ uri: pictureUrl(unit.product.thumbnail) }} style={styles.thumb} resizeMode="contain" />
-            ) : (
-              <View style={styles.thumb} />
-            )}
+            <Thumbnail path={unit.product?.thumbnail} style={styles.thumb} />
             <Text style={styles.plate} numberOfLines={1}>
               {unit.plat_number ?? ''}
             </Text>

@@ -6,11 +6,12 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { ContactSection } from './ContactSection';
 import { bookingDateBounds, serviceBookingPrefill, withoutFields, type ServiceBookingForm as Form } from './booking';
 import { SelectDealerBookingSlot } from './SelectDealerBookingSlot';
 import { SelectUserGarage } from './SelectUserGarage';
 import { ButtonSubmitBookingService, ButtonSubmitHomeService } from './SubmitBookingButton';
-import { FullWidthPicture, formStyles, SectionHeading, TermsLine, useOfferPicture } from './ui';
+import { FullWidthPicture, formStyles, Section, TermsLine, useOfferPicture } from './ui';
 
 export type ServiceBookingKind = 'branch' | 'home';
 
@@ -45,72 +46,55 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID={`${prefix}-form`}>
       <FullWidthPicture path={image} testID={`${prefix}-picture`} />
       <View style={formStyles.body}>
-        <SectionHeading>Pilih Unit</SectionHeading>
-        <SelectUserGarage navigation={navigation} value={form.garageId} onChange={(choice) => set(choice)} />
+        <Section title="Pilih Unit">
+          <SelectUserGarage navigation={navigation} value={form.garageId} onChange={(choice) => set(choice)} />
+        </Section>
 
-        <SectionHeading>Data Diri Anda</SectionHeading>
-        <TextInput
-          testID={`${prefix}-fullname`}
-          style={formStyles.input}
-          value={form.fullname}
-          onChangeText={(fullname) => set({ fullname })}
-        />
-        <TextInput
-          testID={`${prefix}-phone`}
-          style={formStyles.input}
-          keyboardType="number-pad"
-          value={form.phone}
-          onChangeText={(phone) => set({ phone })}
-        />
-        <TextInput
-          testID={`${prefix}-email`}
-          style={formStyles.input}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={form.email}
-          onChangeText={(email) => set({ email })}
-        />
+        <ContactSection prefix={prefix} form={form} onChange={set} fittedKeyboards />
 
-        <SectionHeading>Pilih Lokasi</SectionHeading>
-        {kind === 'home' ? (
-          <TextInput
-            testID={`${prefix}-alamat`}
-            style={[formStyles.input, formStyles.multiline]}
-            multiline
-            value={form.alamat ?? ''}
-            onChangeText={(alamat) => set({ alamat })}
+        <Section title="Pilih Lokasi">
+          {kind === 'home' ? (
+            <TextInput
+              testID={`${prefix}-alamat`}
+              style={[formStyles.input, formStyles.multiline]}
+              multiline
+              value={form.alamat ?? ''}
+              onChangeText={(alamat) => set({ alamat })}
+            />
+          ) : null}
+          <SelectDealerCity
+            testID={`${prefix}-city`}
+            style={formStyles.picker}
+            value={form.kotaID}
+            onChange={(option) => setCity(option.value as Form['kotaID'])}
           />
-        ) : null}
-        <SelectDealerCity
-          testID={`${prefix}-city`}
-          style={formStyles.picker}
-          value={form.kotaID}
-          onChange={(option) => setCity(option.value as Form['kotaID'])}
-        />
-        <SelectDealer
-          testID={`${prefix}-branch`}
-          style={formStyles.picker}
-          kotaID={form.kotaID}
-          value={form.cabangID}
-          onChange={(option) => setBranch(option.value as Form['cabangID'])}
-        />
+          <SelectDealer
+            testID={`${prefix}-branch`}
+            style={formStyles.picker}
+            kotaID={form.kotaID}
+            value={form.cabangID}
+            onChange={(option) => setBranch(option.value as Form['cabangID'])}
+          />
+        </Section>
 
-        <SectionHeading>Pilih Tanggal & Jam</SectionHeading>
-        <SelectDate
-          testID={`${prefix}-date`}
-          placeholder=""
-          minimumDate={bounds.minimumDate}
-          maximumDate={bounds.maximumDate}
-          onSelect={setDay}
-        />
-        <SelectDealerBookingSlot
-          testID={`${prefix}-slot`}
-          style={formStyles.picker}
-          date={form.tgl}
-          branch_id={form.cabangID}
-          value={form.jam}
-          onChange={(option) => set({ jam: option.value as string })}
-        />
+        <Section title="Pilih Tanggal & Jam">
+          <SelectDate
+            testID={`${prefix}-date`}
+            style={formStyles.picker}
+            placeholder=""
+            minimumDate={bounds.minimumDate}
+            maximumDate={bounds.maximumDate}
+            onSelect={setDay}
+          />
+          <SelectDealerBookingSlot
+            testID={`${prefix}-slot`}
+            style={formStyles.picker}
+            date={form.tgl}
+            branch_id={form.cabangID}
+            value={form.jam}
+            onChange={(option) => set({ jam: option.value as string })}
+          />
+        </Section>
 
         <TermsLine navigation={navigation} />
         <Submit form={form} navigation={navigation} testID={`${prefix}-submit`} />

@@ -1,14 +1,13 @@
 // Helpers of the screen tests: the real store and API layer against an in-process simulator, a
 // navigation that records where the screen went, and ways to answer the drop-downs.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startSimulator, type Simulator } from '../../../simulator/src/server';
-import { secureStorageSave } from '../../api';
+import type { Simulator } from '../../../simulator/src/server';
 import type { UserProfile } from '../../api/types';
-import { setWebHost } from '../../config';
-import { USER_TOKEN_STORAGE_KEY } from '../../constants';
+import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from '../../components/form/pickerTestUtils';
+import { withTestServer } from '../../navigation/testServer';
 import type { AppNavigationProp } from '../../navigation/types';
 import { createAppStore, setUserProfile } from '../../store';
 
@@ -21,22 +20,12 @@ export const DEMO_PROFILE: UserProfile = {
   address: 'Jl. Fatmawati Raya No. 15, Cilandak',
 };
 
+/** For a test that provokes a failure on purpose: its console.warn lines are recorded, not printed. */
+export { recordWarnings } from '../../navigation/testServer';
+
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
 export function withSimulator(): { readonly sim: Simulator } {
-  const holder = {} as { sim: Simulator };
-  beforeAll(async () => {
-    holder.sim = await startSimulator();
-    setWebHost(holder.sim.url);
-  });
-  beforeEach(async () => {
-    holder.sim.reset();
-    await secureStorageSave(USER_TOKEN_STORAGE_KEY, holder.sim.createSession(DEMO_USER_ID));
-  });
-  afterAll(async () => {
-    setWebHost(null);
-    await holder.sim?.close();
-  });
-  return holder;
+  return withTestServer({ proxy: false, signedIn: true });
 }
 
 export interface RecordedNavigation {
@@ -75,30 +64,18 @@ export function renderScreen<P extends object | undefined>(
   return { ...utils, ...recorded, store, route };
 }
 
-interface PickerItem {
-  label: string;
-  value: string;
-}
-
 /** The labels a drop-down offers, without its placeholder item. */
 export function pickerLabels(testID: string, placeholder?: string): string[] {
-  const items = (screen.getByTestId(testID).props.items ?? []) as PickerItem[];
-  return items.map((item) => item.label).filter((label) => label !== placeholder);
+  return allPickerLabels(testID).filter((label) => label !== placeholder);
 }
 
 /** The label of the item a drop-down shows as chosen. */
-export function pickerShown(testID: string): string | undefined {
-  const picker = screen.getByTestId(testID);
-  const items = (picker.props.items ?? []) as PickerItem[];
-  return items[picker.props.selectedIndex as number]?.label;
-}
+export const pickerShown = pickerShownLabel;
 
 /** Waits until the drop-down offers an option with this label, then chooses it. */
 export async function chooseOption(testID: string, label: string): Promise<void> {
   await waitFor(() => expect(pickerLabels(testID)).toContain(label));
-  const items = screen.getByTestId(testID).props.items as PickerItem[];
-  const index = items.findIndex((item) => item.label === label);
-  fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { newIndex: index, newValue: items[index].value } });
+  choosePickerOption(testID, label);
 }
 
 /** Lets pending answers of the simulator arrive and be applied. */

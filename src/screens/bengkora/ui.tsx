@@ -1,6 +1,16 @@
 // Small building blocks shared by the service booking, garage and service screens.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getPageElement } from '../../api';
 import { pictureUrl } from '../../api/pictures';
@@ -66,8 +76,34 @@ export function useOfferPicture(elementId: string): string {
   return image;
 }
 
+/** A model's picture from the web host; an empty box of the same size when there is none. */
+export function Thumbnail({ path, style }: { path?: string | null; style: StyleProp<ImageStyle> }) {
+  const uri = path ? pictureUrl(path) : '';
+  if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} resizeMode="contain" />;
+}
+
+/** A whole page that shows only a spinner while its data loads. */
+export function LoadingPage({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.loadingPage}>
+      <ActivityIndicator testID={testID} color={BLACK} size="large" />
+    </View>
+  );
+}
+
 export function SectionHeading({ children }: { children: React.ReactNode }) {
   return <Text style={styles.heading}>{children}</Text>;
+}
+
+/** A form section: its bold heading and the inputs under it. */
+export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <>
+      <SectionHeading>{title}</SectionHeading>
+      {children}
+    </>
+  );
 }
 
 /** "Dengan menekan button daftar sekarang, ..." with the link to the terms screen. */
@@ -130,6 +166,7 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   heading: { fontWeight: 'bold', fontSize: 15, marginTop: 16, marginBottom: 8, color: BLACK },
   terms: { textAlign: 'center', marginVertical: 16, color: BLACK },
   termsLink: { color: RED },

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { secureStorageRemove } from '../../api/session';
-import { reportFailure } from '../../components/alerts';
+import { secureStorageRemove } from '../../api';
+import { useSubmit } from '../../components/useBusy';
 import { MYGARAGE_NAVIGATION, PUBLIC_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { resetUser } from '../../store';
@@ -14,25 +14,13 @@ import { NOT_AVAILABLE_TEXT } from './PlainScreen';
  */
 export function MoreShortcuts({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const [leaving, setLeaving] = useState(false);
-  const leavingRef = useRef(false);
-
-  const handleLogout = async () => {
-    if (leavingRef.current) return;
-    leavingRef.current = true;
-    setLeaving(true);
-    try {
-      await secureStorageRemove(USER_TOKEN_STORAGE_KEY);
-    } catch (error) {
-      reportFailure('logout', error);
-      leavingRef.current = false;
-      setLeaving(false);
-      return;
-    }
+  const { busy: leaving, onPress: handleLogout } = useSubmit('logout', async () => {
+    // A failed removal is shown and the user stays signed in.
+    await secureStorageRemove(USER_TOKEN_STORAGE_KEY);
     // The next user must never see this user's data.
     dispatch(resetUser());
     navigation.replace(PUBLIC_NAVIGATION);
-  };
+  });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="more-screen">

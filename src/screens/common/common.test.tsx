@@ -3,9 +3,9 @@
 import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '../../App';
 import {
   DRAVONA_MOBILE_NAVIGATION,
+  LOGIN_NAVIGATION,
   MAIN_APP_BOTTOM_NAVIGATION,
   MAIN_APP_NAVIGATION,
   MYGARAGE_NAVIGATION,
@@ -15,43 +15,38 @@ import {
 } from '../../constants';
 import {
   countRequests,
+  isTabSelected,
   pause,
   pressTab,
+  recordWarnings,
   renderNavigators,
-  resetTestServer,
   routeNames,
-  startTestServer,
-  storeSession,
   waitForStartupLoad,
-  type TestServer,
+  withTestServer,
 } from '../../navigation/testSupport';
 import { getAlerts, setStorageFailure, storageSnapshot } from '../../platform/testing';
 import { store } from '../../store';
+import { RegisterSuccessPage } from '../auth';
+import { recordingNavigation } from '../bengkora/testUtils';
+import { AddGarageSuccessPage } from '../garage';
+import { SuccessPage } from './SuccessPage';
 
-let server: TestServer;
-let warn: jest.SpyInstance;
+const ctx = withTestServer({ signedIn: true });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetTestServer(server);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
-
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+/** The navigators after the start-up load, on the More tab. */
+async function openMoreTab() {
+  const view = renderNavigators();
+  await waitForStartupLoad();
+  await pressTab('tab-more');
+  return view;
+}
 
 describe('success page', () => {
   test.each([
     ['opened above a form', 'navigate'],
     ['put in the form\'s place', 'replace'],
   ] as const)('%s: its link shows the one tab bar on Home, without a second start-up load', async (_case, how) => {
-    await storeSession(server.sim);
-    const { navigation } = renderNavigators();
-    await waitForStartupLoad();
-    await pressTab('tab-more');
+    const { navigation } = await openMoreTab();
     fireEvent.press(screen.getByTestId('more-my-garage'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(MYGARAGE_NAVIGATION));
     act(() => {
@@ -64,27 +59,38 @@ describe('success page', () => {
     expect(routeNames(navigation)).toEqual([MAIN_APP_NAVIGATION]);
     expect(routeNames(navigation, true)).toEqual([MAIN_APP_BOTTOM_NAVIGATION]);
     expect(screen.getAllByTestId('tab-home')).toHaveLength(1);
-    expect(isSelected('tab-home')).toBe(true);
+    expect(isTabSelected('tab-home')).toBe(true);
     await pause(200);
-    expect(countRequests(server.sim, '/app/user/profile')).toBe(1);
+    expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
+  });
+});
+
+describe('the three success pages', () => {
+  const home = [MAIN_APP_BOTTOM_NAVIGATION, { screen: DRAVONA_MOBILE_NAVIGATION }];
+  test.each([
+    ['SuccessPage', SuccessPage, 'Data Berhasil Diterima', 'Data Anda sedang kami tinjau, mohon menunggu untuk proses selanjutnya.', 'success-back', home],
+    ['RegisterSuccessPage', RegisterSuccessPage, 'Registrasi Berhasil', 'Silakan login menggunakan email dan password Anda.', 'register-success-back', [LOGIN_NAVIGATION]],
+    ['AddGarageSuccessPage', AddGarageSuccessPage, 'Berhasil', 'Data motor berhasil ditambahkan ke garasi', 'add-garage-success-back', home],
+  ])('%s shows its own texts and its link leads where it should', (_name, Page, title, text, link, target) => {
+    const { navigation, popTo } = recordingNavigation();
+    render(<Page navigation={navigation} route={{ key: 'k', name: 'screen', params: undefined }} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(link)).toHaveTextContent('Kembali ke Halaman Sebelumnya');
+    fireEvent.press(screen.getByTestId(link));
+    expect(popTo.mock.calls).toEqual([target]);
   });
 });
 
 describe('More tab', () => {
   test('"My Garage" opens the garage', async () => {
-    await storeSession(server.sim);
-    const { navigation } = renderNavigators();
-    await waitForStartupLoad();
-    await pressTab('tab-more');
+    const { navigation } = await openMoreTab();
     fireEvent.press(screen.getByTestId('more-my-garage'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(MYGARAGE_NAVIGATION));
   });
 
   test('"Logout" forgets the session and the user\'s data and shows the sign-in screen', async () => {
-    await storeSession(server.sim);
-    const { navigation } = renderNavigators();
-    await waitForStartupLoad();
-    await pressTab('tab-more');
+    const { navigation } = await openMoreTab();
     fireEvent.press(screen.getByTestId('more-logout'));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(storageSnapshot()).toEqual({});
@@ -94,16 +100,15 @@ describe('More tab', () => {
   });
 
   test('a failed removal of the session: "Gagal", the tabs stay', async () => {
-    const sessionId = await storeSession(server.sim);
-    render(<App />);
-    await waitForStartupLoad();
+    const warn = recordWarnings();
+    await openMoreTab();
     setStorageFailure(new Error('Penyimpanan terkunci'), 'removeItem');
-    await pressTab('tab-more');
     fireEvent.press(screen.getByTestId('more-logout'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Penyimpanan terkunci' })]));
+    expect(warn).toHaveBeenCalledWith('[logout] failed: Penyimpanan terkunci');
     expect(screen.getByTestId('more-logout')).toBeEnabled();
-    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: sessionId });
-    expect(isSelected('tab-more')).toBe(true);
+    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: ctx.sessionId });
+    expect(isTabSelected('tab-more')).toBe(true);
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 });

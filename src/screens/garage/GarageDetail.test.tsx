@@ -78,6 +78,19 @@ describe('garage detail', () => {
     expect(requestsTo(ctx.sim, '/app/user/removeGarage')[0].body).toEqual({ id: 201, session_id: expect.any(String) });
   });
 
+  test('taps on the bin while a removal runs are ignored', async () => {
+    const { popTo } = renderScreen(GarageDetail, { garage: await unit(201) });
+    await waitFor(() => expect(shownRows()).toHaveLength(3));
+    ctx.sim.faults.add({ path: '/app/user/removeGarage', kind: 'delay', ms: 300, times: 1 });
+
+    fireEvent.press(screen.getByTestId('garage-remove'));
+    pressAlertButton('OK');
+    fireEvent.press(screen.getByTestId('garage-remove'));
+    expect(getOpenAlerts()).toEqual([]);
+    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1));
+    expect(requestsTo(ctx.sim, '/app/user/removeGarage')).toHaveLength(1);
+  });
+
   test.each([
     ['the server refuses', async () => removeFromServer(203), 'Data motor tidak ditemukan di garasi Anda'],
     ['no session is stored', () => secureStorageRemove(USER_TOKEN_STORAGE_KEY), SESSION_EXPIRED_MESSAGE],

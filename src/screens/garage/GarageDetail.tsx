@@ -1,23 +1,20 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserGarageDetail, removeUserGarage } from '../../api';
-import { pictureUrl } from '../../api/pictures';
 import type { GarageUnit } from '../../api/types';
-import { ConfirmMessage, ErrorMessage, reportFailure } from '../../components/alerts';
+import { ConfirmMessage, reportFailure } from '../../components/alerts';
 import { Segmented } from '../../components/form';
-import {
-  EDIT_GARAGE_NAVIGATION,
-  MORE_NAVIGATION,
-  SERVICE_DETAIL_NAVIGATION,
-  SESSION_EXPIRED_MESSAGE,
-} from '../../constants';
+import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
+import { useBusy } from '../../components/useBusy';
+import { submitForm } from '../bengkora/SubmitButton';
 import { BLACK, RED } from '../bengkora/ui';
 import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
 import { openTab } from './openTab';
+import { UnitSummary } from './UnitSummary';
 
 /** One unit of the garage with its service history. */
 export function GarageDetail({ navigation, route }: ScreenProps<{ garage: GarageUnit }>) {
@@ -48,54 +45,56 @@ export function GarageDetail({ navigation, route }: ScreenProps<{ garage: Garage
     };
   }, [unitId]);
 
+  // One removal at a time: taps while it runs are ignored.
+  const removal = useBusy();
   const remove = () => {
+    if (removal.busy) return;
     const name = garage?.product?.name ?? '';
-    ConfirmMessage('Hapus ' + name + ' dari garasi ?', async () => {
-      try {
-        const result = await removeUserGarage({ id: unitId as GarageUnit['id'] });
-        if (result === false) ErrorMessage(SESSION_EXPIRED_MESSAGE);
-        else openTab(navigation, MORE_NAVIGATION);
-      } catch (error) {
-        reportFailure('removeUserGarage', error);
-      }
-    });
+    ConfirmMessage('Hapus ' + name + ' dari garasi ?', () =>
+      removal.run(() =>
+        submitForm(
+          'removeUserGarage',
+          () => removeUserGarage({ id: unitId as GarageUnit['id'] }),
+          () => openTab(navigation, MORE_NAVIGATION),
+        ),
+      ),
+    );
   };
 
   const header = (
     <View>
       <View style={styles.unit}>
-        {garage?.product?.thumbnail ? (
-          <Image source={{ uri: pictureUrl(garage.product.thumbnail) }} style={styles.thumb} resizeMode="contain" />
-        ) : (
-          <View style={styles.thumb} />
-        )}
-        <View style={styles.unitText}>
-          <Text style={styles.name}>{garage?.product?.name ?? ''}</Text>
-          <Text style={styles.plate}>{garage?.plat_number ?? ''}</Text>
-        </View>
-        <Pressable
-          testID="garage-edit"
-          accessibilityRole="button"
-          accessibilityLabel="Ubah"
-          hitSlop={8}
-          style={styles.icon}
-          onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
-        >
-          <FontAwesome name="pencil" size={24} color={BLACK} />
-        </Pressable>
-        <Pressable
-          testID="garage-remove"
-          accessibilityRole="button"
-          accessibilityLabel="Hapus"
-          hitSlop={8}
-          style={styles.icon}
-          onPress={remove}
-        >
-          <FontAwesome name="trash" size={24} color={RED} />
-        </Pressable>
+        <UnitSummary unit={garage}>
+          <Pressable
+            testID="garage-edit"
+            accessibilityRole="button"
+            accessibilityLabel="Ubah"
+            hitSlop={8}
+            style={styles.icon}
+            onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
+          >
+            <FontAwesome name="pencil" size={24} color={BLACK} />
+          </Pressable>
+          <Pressable
+            testID="garage-remove"
+            accessibilityRole="button"
+            accessibilityLabel="Hapus"
+            hitSlop={8}
+            style={styles.icon}
+            onPress={remove}
+          >
+            <FontAwesome name="trash" size={24} color={RED} />
+          </Pressable>
+        </UnitSummary>
       </View>
       <Text style={styles.heading}>Riwayat Service</Text>
-      <Segmented testID="history-filter" options={HISTORY_FILTERS} value={filter} onChange={setFilter} />
+      <Segmented
+        testID="history-filter"
+        style={styles.filter}
+        options={HISTORY_FILTERS}
+        value={filter}
+        onChange={setFilter}
+      />
       {loaded ? null : <ActivityIndicator testID="history-loading" color={BLACK} style={styles.spinner} />}
     </View>
   );
@@ -135,12 +134,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   unit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  thumb: { width: 90, height: 64, marginRight: 12 },
-  unitText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15, color: BLACK },
-  plate: { marginTop: 4, color: BLACK },
   icon: { paddingHorizontal: 6 },
   heading: { fontWeight: 'bold', fontSize: 15, marginVertical: 10, color: BLACK },
+  filter: { flexGrow: 0, marginBottom: 8 },
   spinner: { marginTop: 24 },
   row: {
     paddingVertical: 10,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { SelectJenisMotor, SelectTipeMotor } from '../../components/form';
@@ -12,6 +12,22 @@ interface Props {
   onChange: (update: (form: GarageForm) => GarageForm) => void;
   onSuccess: () => void;
 }
+
+function Label({ children }: { children: string }) {
+  return <Text style={formStyles.label}>{children}</Text>;
+}
+
+type TextFieldName = 'tahun' | 'no_mesin' | 'plat_number';
+
+/** The text inputs under the pickers, each showing and setting its own field (empty while unset). */
+const TEXT_FIELDS: ({ label: string; field: TextFieldName; testID: string } & Pick<
+  TextInputProps,
+  'keyboardType' | 'autoCapitalize'
+>)[] = [
+  { label: 'Tahun', field: 'tahun', testID: 'garage-tahun', keyboardType: 'number-pad' },
+  { label: 'Nomor Mesin', field: 'no_mesin', testID: 'garage-no-mesin', autoCapitalize: 'characters' },
+  { label: 'Nomor Polisi', field: 'plat_number', testID: 'garage-plat', autoCapitalize: 'characters' },
+];
 
 /** The layout the add and edit forms share. */
 export function GarageFormFields({ form, onChange, onSuccess }: Props) {
@@ -27,15 +43,15 @@ export function GarageFormFields({ form, onChange, onSuccess }: Props) {
 
   return (
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="garage-form">
-      <View style={formStyles.body}>
-        <Text style={formStyles.label}>Tipe</Text>
+      <View style={[formStyles.body, styles.body]}>
+        <Label>Tipe</Label>
         <SelectTipeMotor
           testID="garage-tipe"
           style={formStyles.picker}
           value={form.tipeMotorID}
           onChange={(option) => setType(option.value as Id)}
         />
-        <Text style={formStyles.label}>Jenis</Text>
+        <Label>Jenis</Label>
         <SelectJenisMotor
           testID="garage-jenis"
           style={formStyles.picker}
@@ -43,32 +59,23 @@ export function GarageFormFields({ form, onChange, onSuccess }: Props) {
           value={form.product_id}
           onChange={(option) => set({ product_id: option.value as Id })}
         />
-        <Text style={formStyles.label}>Tahun</Text>
-        <TextInput
-          testID="garage-tahun"
-          style={formStyles.input}
-          keyboardType="number-pad"
-          value={form.tahun ?? ''}
-          onChangeText={(tahun) => set({ tahun })}
-        />
-        <Text style={formStyles.label}>Nomor Mesin</Text>
-        <TextInput
-          testID="garage-no-mesin"
-          style={formStyles.input}
-          autoCapitalize="characters"
-          value={form.no_mesin ?? ''}
-          onChangeText={(no_mesin) => set({ no_mesin })}
-        />
-        <Text style={formStyles.label}>Nomor Polisi</Text>
-        <TextInput
-          testID="garage-plat"
-          style={formStyles.input}
-          autoCapitalize="characters"
-          value={form.plat_number ?? ''}
-          onChangeText={(plat_number) => set({ plat_number })}
-        />
+        {TEXT_FIELDS.map(({ label, field, ...input }) => (
+          <React.Fragment key={field}>
+            <Label>{label}</Label>
+            <TextInput
+              {...input}
+              style={formStyles.input}
+              value={form[field] ?? ''}
+              onChangeText={(text) => set({ [field]: text })}
+            />
+          </React.Fragment>
+        ))}
         <ButtonSubmitGarage form={form} onSuccess={onSuccess} />
       </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 8 },
+});

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { listUserGarage } from '../../api';
-import { pictureUrl } from '../../api/pictures';
 import type { GarageUnit } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
 import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { BarButton, BLACK } from '../bengkora/ui';
+import { BarButton, BLACK, LoadingPage } from '../bengkora/ui';
+import { UnitSummary } from './UnitSummary';
 
 /** The user's motorcycles; a row opens the unit, the button under the rows adds one. */
 export function MyGarage({ navigation }: ScreenProps) {
@@ -29,13 +29,7 @@ export function MyGarage({ navigation }: ScreenProps) {
     };
   }, []);
 
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator testID="garage-loading" color={BLACK} size="large" />
-      </View>
-    );
-  }
+  if (loading) return <LoadingPage testID="garage-loading" />;
 
   return (
     <FlatList
@@ -51,15 +45,7 @@ export function MyGarage({ navigation }: ScreenProps) {
           style={styles.row}
           onPress={() => navigation.navigate(GARAGE_DETAIL_NAVIGATION, { garage: item })}
         >
-          {item.product?.thumbnail ? (
-            <Image source={{ uri: pictureUrl(item.product.thumbnail) }} style={styles.thumb} resizeMode="contain" />
-          ) : (
-            <View style={styles.thumb} />
-          )}
-          <View style={styles.rowText}>
-            <Text style={styles.name}>{item.product?.name ?? ''}</Text>
-            <Text style={styles.plate}>{item.plat_number ?? ''}</Text>
-          </View>
+          <UnitSummary unit={item} />
         </Pressable>
       )}
       ListFooterComponent={
@@ -67,6 +53,7 @@ export function MyGarage({ navigation }: ScreenProps) {
           testID="garage-add"
           title="TAMBAH DATA MOTOR"
           color={BLACK}
+          style={styles.add}
           onPress={() => navigation.navigate(ADD_GARAGE_NAVIGATION)}
         />
       }
@@ -77,7 +64,6 @@ export function MyGarage({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,8 +71,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  thumb: { width: 90, height: 64, marginRight: 12 },
-  rowText: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15, color: BLACK },
-  plate: { marginTop: 4, color: BLACK },
+  add: { marginTop: 16 },
 });

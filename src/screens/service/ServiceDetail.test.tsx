@@ -92,6 +92,18 @@ describe('service detail', () => {
     expect([current('step-coming'), current('step-finish')]).toEqual([false, false]);
   });
 
+  test('taps on "Batalkan Service" while the cancellation runs are ignored', async () => {
+    await open(3001, 201, 'coming');
+    ctx.sim.faults.add({ path: '/app/user/cancelService', kind: 'delay', ms: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('service-cancel'));
+    pressAlertButton('OK');
+    fireEvent.press(screen.getByTestId('service-cancel'));
+    expect(getOpenAlerts()).toEqual([]);
+    await screen.findByTestId('service-cancelled');
+    expect(requestsTo(ctx.sim, '/app/user/cancelService')).toHaveLength(1);
+    expect(getAlerts().map((a) => a.message)).toEqual(['Batalkan service ?', 'Jadwal service berhasil dibatalkan']);
+  });
+
   test('a Jalmo booking at a branch offers both location links', async () => {
     await open(3007, 203, 'coming');
     fireEvent.press(screen.getByTestId('service-jalmo-location'));

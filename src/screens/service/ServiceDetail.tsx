@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { cancelUserService, getUserServiceDetail } from '../../api';
 import type { GarageUnit, Id, ServiceSchedule } from '../../api/types';
 import { ConfirmMessage, ErrorMessage, logFailure, reportFailure, SuccessMessage } from '../../components/alerts';
 import { SESSION_EXPIRED_MESSAGE } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { BLACK } from '../bengkora/ui';
+import { useBusy } from '../../components/useBusy';
+import { LoadingPage } from '../bengkora/ui';
 import type { ServiceState } from '../garage/history';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
@@ -48,28 +49,28 @@ export function ServiceDetail({ route }: ScreenProps<ServiceDetailParams>) {
     };
   }, [params, scheduleId]);
 
-  const cancel = () =>
-    ConfirmMessage('Batalkan service ?', async () => {
-      try {
-        const result = await cancelUserService({ id: scheduleId as Id });
-        if (result === false) {
-          ErrorMessage(SESSION_EXPIRED_MESSAGE);
-          return;
+  // One cancellation at a time: taps while it runs are ignored.
+  const cancellation = useBusy();
+  const cancel = () => {
+    if (cancellation.busy) return;
+    ConfirmMessage('Batalkan service ?', () =>
+      cancellation.run(async () => {
+        try {
+          const result = await cancelUserService({ id: scheduleId as Id });
+          if (result === false) {
+            ErrorMessage(SESSION_EXPIRED_MESSAGE);
+            return;
+          }
+          SuccessMessage('Jadwal service berhasil dibatalkan');
+          setCancelledFor(params);
+        } catch (error) {
+          logFailure('cancelUserService', error);
         }
-        SuccessMessage('Jadwal service berhasil dibatalkan');
-        setCancelledFor(params);
-      } catch (error) {
-        logFailure('cancelUserService', error);
-      }
-    });
-
-  if (loading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator testID="service-loading" color={BLACK} size="large" />
-      </View>
+      }),
     );
-  }
+  };
+
+  if (loading) return <LoadingPage testID="service-loading" />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="service-detail">
@@ -84,5 +85,4 @@ export function ServiceDetail({ route }: ScreenProps<ServiceDetailParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

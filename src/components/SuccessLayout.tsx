@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { successImage } from '../assets';
+
+export interface SuccessLayoutProps {
+  title: string;
+  text: string;
+  /** The text of the link at the foot of the page. */
+  linkText: string;
+  onLinkPress: () => void;
+  testID: string;
+  linkTestID: string;
+}
+
+/**
+ * The page shown after something was sent and accepted: centred on white, the packaged success picture,
+ * the bold grey title and the text, and a bold italic link at the foot.
+ */
+export function SuccessLayout({ title, text, linkText, onLinkPress, testID, linkTestID }: SuccessLayoutProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.body}>
+        <Image source={successImage} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+      <Pressable onPress={onLinkPress} accessibilityRole="link" testID={linkTestID} style={styles.linkBox}>
+        <Text style={styles.link}>{linkText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 160, height: 160, marginBottom: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', color: 'grey', textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 14, color: '#555', textAlign: 'center' },
+  linkBox: { alignSelf: 'center', paddingVertical: 16 },
+  link: { fontSize: 14, fontWeight: 'bold', fontStyle: 'italic', color: '#222', textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import type { BookingFormBase } from './booking';
+import { formStyles, Section } from './ui';
+
+type Contact = Pick<BookingFormBase, 'fullname' | 'phone' | 'email'>;
+
+const FIELDS: { field: keyof Contact; keyboardType?: KeyboardTypeOptions }[] = [
+  { field: 'fullname' },
+  { field: 'phone', keyboardType: 'number-pad' },
+  { field: 'email', keyboardType: 'email-address' },
+];
+
+interface Props {
+  /** Test ids are `<prefix>-fullname`, `<prefix>-phone` and `<prefix>-email`. */
+  prefix: string;
+  form: Contact;
+  onChange: (fields: Partial<Contact>) => void;
+  /** A number pad for the phone and an e-mail keyboard for the e-mail; otherwise the ordinary keyboard. */
+  fittedKeyboards: boolean;
+}
+
+/** "Data Diri Anda": the name, phone and e-mail, prefilled from the profile, without labels or placeholders. */
+export function ContactSection({ prefix, form, onChange, fittedKeyboards }: Props) {
+  return (
+    <Section title="Data Diri Anda">
+      {FIELDS.map(({ field, keyboardType }) => (
+        <TextInput
+          key={field}
+          testID={`${prefix}-${field}`}
+          style={formStyles.input}
+          keyboardType={fittedKeyboards ? keyboardType : undefined}
+          autoCapitalize={field === 'email' ? 'none' : undefined}
+          value={form[field]}
+          onChangeText={(text) => onChange({ [field]: text })}
+        />
+      ))}
+    </Section>
+  );
+}
