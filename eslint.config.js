@@ -2,11 +2,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package root pulls in every icon set and its glyph map; import the one set a file draws.
+const iconSetImport = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+};
+
 const networkRule = {
   'no-restricted-imports': [
     'error',
     {
-      paths: [{ name: 'axios', message: 'Only src/api reaches the network: call an API function instead.' }],
+      paths: [iconSetImport, { name: 'axios', message: 'Only src/api reaches the network: call an API function instead.' }],
       patterns: [{ group: ['axios/*'], message: 'Only src/api reaches the network.' }],
     },
   ],
@@ -25,6 +31,10 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconSetImport] }] },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/store/**', 'src/utils/**', 'src/App.tsx'],
