@@ -12,6 +12,7 @@ import {
   chooseOption,
   pickerLabels,
   pickerShown,
+  recordWarnings,
   renderScreen,
   requestsTo,
   settle,
@@ -85,6 +86,7 @@ describe('booking form', () => {
   });
 
   test('a new city clears the branch and hour, a new day clears the hour', async () => {
+    const warn = recordWarnings(); // the server refuses the booking without a branch
     const { day, free } = findDay((hours) => hours.length > 1);
     renderScreen(BookingServiceForm);
     fireEvent.press(await screen.findByTestId('garage-tile-201'));
@@ -109,9 +111,11 @@ describe('booking form', () => {
     expect(body).toMatchObject({ kotaID: 2, tgl: ymd(day) });
     expect(body).not.toHaveProperty('cabangID');
     expect(body).not.toHaveProperty('jam');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Silakan pilih cabang'));
   });
 
   test('a refused booking keeps every entry and enables the button again', async () => {
+    const warn = recordWarnings();
     const { day } = findDay((hours) => hours.length > 0);
     const { navigate } = renderScreen(BookingServiceForm);
     fireEvent.changeText(screen.getByTestId('booking-email'), 'budi@contoh.id');
@@ -126,9 +130,11 @@ describe('booking form', () => {
     expect(screen.getByTestId('booking-email').props.value).toBe('budi@contoh.id');
     expect(screen.getByTestId('booking-fullname').props.value).toBe(DEMO_PROFILE.fullname);
     expect(pickerShown('booking-branch')).toBe('Dravona Gunung Sahari');
+    expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Silakan pilih unit motor');
   });
 
   test('without a day "Tanggal belum diset" is shown and nothing is sent; a dismissed dialog counts as no day', async () => {
+    const warn = recordWarnings();
     const { day } = findDay((hours) => hours.length > 0);
     const { navigate } = renderScreen(BookingServiceForm);
     fireEvent.press(await screen.findByTestId('garage-tile-201'));
@@ -137,6 +143,7 @@ describe('booking form', () => {
 
     fireEvent.press(screen.getByTestId('booking-submit'));
     await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Tanggal belum diset']));
+    expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Tanggal belum diset');
     await waitFor(() => expect(screen.getByTestId('booking-submit')).toBeEnabled());
     expect(requestsTo(ctx.sim, '/app/user/submitBookingService')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
 import { getAlerts } from '../../platform/testing';
 import { Main } from './Main';
-import { renderScreen, requestsTo, settle, withSimulator } from './testUtils';
+import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from './testUtils';
 
 // The pages that are not selected are mounted but hidden from accessibility.
 const hidden = { includeHiddenElements: true };
@@ -38,10 +38,12 @@ describe('Bengkora tab', () => {
 
   test('an offer whose terms fail to load shows nothing of itself, alerts once, and still books', async () => {
     ctx.sim.faults.add({ path: '/app/setting/home-service', kind: 'http500' });
+    const warn = recordWarnings();
     const { navigate } = renderScreen(Main);
     await screen.findByText('Booking Service di Bengkel Resmi');
     await screen.findByText('JALMO: Bengkel Keliling Dravona', hidden);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[getSetting] failed (HTTP 500)'));
     await settle(100);
     expect(getAlerts()[0].title).toBe('Gagal');
     expect(screen.queryByText('Home Service, Mekanik Datang ke Rumah', hidden)).toBeNull();

@@ -12,7 +12,7 @@ import {
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
 import { getAlerts, getOpenAlerts, pressAlertButton } from '../../platform/testing';
-import { renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
+import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
 import { GarageDetail } from './GarageDetail';
 
 const ctx = withSimulator();
@@ -55,10 +55,12 @@ describe('garage detail', () => {
 
   test('a failed history load is shown and leaves the list empty', async () => {
     ctx.sim.faults.add({ path: '/app/user/garage/detail', kind: 'errorNoMessage' });
+    const warn = recordWarnings();
     renderScreen(GarageDetail, { garage: await unit(201) });
     await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
     expect(getAlerts().map((a) => [a.title, a.message])).toEqual([['Gagal', 'UNKNOWN ERROR']]);
     expect(shownRows()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[getUserGarageDetail] failed: UNKNOWN ERROR');
   });
 
   test('removing asks first; "Cancel" keeps the unit, "OK" removes it and shows the More tab', async () => {
@@ -95,6 +97,7 @@ describe('garage detail', () => {
     ['the server refuses', async () => removeFromServer(203), 'Data motor tidak ditemukan di garasi Anda'],
     ['no session is stored', () => secureStorageRemove(USER_TOKEN_STORAGE_KEY), SESSION_EXPIRED_MESSAGE],
   ])('when %s the screen stays with the unit', async (_, arrange, message) => {
+    recordWarnings();
     const { popTo } = renderScreen(GarageDetail, { garage: await unit(203) });
     await waitFor(() => expect(shownRows()).toHaveLength(1));
     await arrange();

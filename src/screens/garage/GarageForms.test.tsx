@@ -11,7 +11,7 @@ import {
   MORE_NAVIGATION,
 } from '../../constants';
 import { getAlerts } from '../../platform/testing';
-import { chooseOption, pickerShown, renderScreen, requestsTo, withSimulator } from '../bengkora/testUtils';
+import { chooseOption, pickerShown, recordWarnings, renderScreen, requestsTo, withSimulator } from '../bengkora/testUtils';
 import { AddGarage } from './AddGarage';
 import { EditGarage } from './EditGarage';
 import { MyGarage } from './MyGarage';
@@ -48,9 +48,11 @@ describe('My Garage', () => {
 
 describe('add and edit', () => {
   test('an untouched add form sends only an empty year; the refusal keeps the form and the button', async () => {
+    const warn = recordWarnings();
     const { navigate } = renderScreen(AddGarage);
     fireEvent.press(screen.getByTestId('garage-submit'));
     await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih tipe motor']));
+    expect(warn).toHaveBeenCalledWith('[submitUserGarage] failed: Silakan pilih tipe motor');
     expect(lastBody()).toEqual({ tahun: '', session_id: expect.any(String) });
     await waitFor(() => expect(screen.getByTestId('garage-submit')).toBeEnabled());
     expect(navigate).not.toHaveBeenCalled();
@@ -67,6 +69,7 @@ describe('add and edit', () => {
   });
 
   test('editing starts from the unit, a new type clears the model, and saving sends the id and lands on More', async () => {
+    const warn = recordWarnings(); // the first save, without a model, is refused
     const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === 201)!;
     const { popTo } = renderScreen(EditGarage, { garage });
     await waitFor(() => expect(pickerShown('garage-jenis')).toBe('Bravo 125 CBS'));
@@ -77,6 +80,7 @@ describe('add and edit', () => {
     expect(pickerShown('garage-jenis')).toBe('Pilih Model Motor');
     fireEvent.press(screen.getByTestId('garage-submit'));
     await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih model motor']));
+    expect(warn).toHaveBeenCalledWith('[submitUserGarage] failed: Silakan pilih model motor');
     expect(lastBody()).not.toHaveProperty('product_id');
 
     await chooseOption('garage-jenis', 'Skuti Fashion');

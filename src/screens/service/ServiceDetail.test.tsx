@@ -5,7 +5,7 @@ import { listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
 import { localeNumber } from '../../utils/formatters';
-import { renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
+import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
 import type { ServiceState } from '../garage/history';
 import { ServiceDetail } from './ServiceDetail';
 
@@ -114,7 +114,7 @@ describe('service detail', () => {
 
   test('a failed cancellation is only logged and leaves the coming view', async () => {
     ctx.sim.faults.add({ path: '/app/user/cancelService', kind: 'http500' });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = recordWarnings();
     await open(3001, 201, 'coming');
     fireEvent.press(screen.getByTestId('service-cancel'));
     pressAlertButton('OK');
@@ -122,13 +122,14 @@ describe('service detail', () => {
     await settle();
     expect(getAlerts()).toHaveLength(1);
     expect(screen.getByTestId('service-cancel')).toBeTruthy();
-    warn.mockRestore();
   });
 
   test('a failed load still shows the view of the route state, empty', async () => {
     ctx.sim.faults.add({ path: '/app/user/service', kind: 'errorNoMessage' });
+    const warn = recordWarnings();
     await open(3003, 201, 'done');
     expect(getAlerts().map((a) => [a.title, a.message])).toEqual([['Gagal', 'UNKNOWN ERROR']]);
+    expect(warn).toHaveBeenCalledWith('[getUserServiceDetail] failed: UNKNOWN ERROR');
     expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-/)).toHaveLength(0);
     expect(footer('tabel-jasa')).toEqual(['Total', '0', '0']);
     expect(within(screen.getByTestId('service-total')).getByText('0')).toBeTruthy();
