@@ -1,7 +1,8 @@
 // Fault injection per route: the tests and the browser suite make one route slow or broken for a while.
 
-export type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson';
+export type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson' | 'rewrite';
 
+/** The kinds the HTTP control route takes; 'rewrite' carries a function, so only in-process callers add it. */
 export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'errorNoMessage', 'noData', 'nonJson', 'settingNotJson'];
 
 export interface FaultSpec {
@@ -14,6 +15,8 @@ export interface FaultSpec {
   ms?: number;
   /** How many requests it applies to; absent = until cleared. */
   times?: number;
+  /** For 'rewrite': turns the JSON reply the route gave into the one sent (a reply no route gives). */
+  rewrite?: (body: Record<string, unknown>) => unknown;
 }
 
 export interface Faults {
@@ -44,7 +47,8 @@ export function createFaults(): Faults {
   let active: { spec: FaultSpec; left: number }[] = [];
   return {
     add(fault) {
-      if (!isFaultSpec(fault)) throw new Error('invalid fault');
+      const inProcessRewrite = fault.kind === 'rewrite' && typeof fault.rewrite === 'function';
+      if (!inProcessRewrite && !isFaultSpec(fault)) throw new Error('invalid fault');
       active.push({ spec: { ...fault }, left: fault.times ?? Number.POSITIVE_INFINITY });
     },
     clear() {

@@ -175,12 +175,13 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
 
   app.addHook('onSend', async (req, reply, payload) => {
     const fault = req.simFault;
-    if (!fault || (fault.kind !== 'noData' && fault.kind !== 'settingNotJson')) return payload;
+    if (!fault || (fault.kind !== 'noData' && fault.kind !== 'settingNotJson' && fault.kind !== 'rewrite')) return payload;
     if (typeof payload !== 'string') return payload;
     try {
       const body = JSON.parse(payload) as unknown;
       if (!body || typeof body !== 'object') return payload;
       const rec = body as Record<string, unknown>;
+      if (fault.kind === 'rewrite') return JSON.stringify(fault.rewrite?.(rec) ?? rec);
       if (fault.kind === 'noData') {
         delete rec.data;
       } else {

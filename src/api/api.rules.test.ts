@@ -39,9 +39,9 @@ import {
 
 type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson';
 
-// The simulator itself, not the rewriting proxy: a test below points the app at a dead port, and every
-// test starts pointed back at the simulator with the demo user's session stored.
-const ctx = withTestServer({ proxy: false, signedIn: true });
+// A test below points the app at a dead port; every test starts pointed back at the simulator with the
+// demo user's session stored.
+const ctx = withTestServer({ signedIn: true });
 
 const fault = (path: string, kind: FaultKind, ms?: number) => ctx.sim.faults.add({ path, kind, ms, times: 1 });
 

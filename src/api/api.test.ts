@@ -221,7 +221,7 @@ const cases: Case[] = [
   { name: 'pesanMotor', call: () => api.pesanMotor(motorOrderForm()), method: 'POST', path: '/app/order/pesanMotor', parts: motorOrderParts, session: 'Q' },
 ];
 
-const ctx = withTestServer({ proxy: false, signedIn: true });
+const ctx = withTestServer({ signedIn: true });
 
 it('covers all 87 operations by name', () => {
   const operations = new Set(cases.map((c) => c.name.split(' ')[0]));

@@ -14,6 +14,7 @@ import {
   pause,
   recordWarnings,
   requestedPaths,
+  rewriteReply,
   storeSession,
   waitForStartupLoad,
   withTestServer,
@@ -105,7 +106,7 @@ describe('start-up load', () => {
     },
     {
       failure: 'a refused badge read',
-      arrange: () => ctx.server.rewrites.set('GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
+      arrange: () => rewriteReply(ctx.sim, 'GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
       message: 'Badge tidak ditemukan',
     },
     {
@@ -162,7 +163,7 @@ describe('start-up load', () => {
   test('a request that fails after the tab bar went away ends the load quietly, storing nothing more', async () => {
     await storeSession(ctx.sim);
     let active = true;
-    ctx.server.rewrites.set('GET /app/user/badge', () => {
+    rewriteReply(ctx.sim, 'GET /app/user/badge', () => {
       // The user left (logout) while the badge was on its way; then the read fails.
       active = false;
       return { error: true, message: 'Badge tidak ditemukan' };
@@ -173,7 +174,7 @@ describe('start-up load', () => {
   });
 
   test('every cart line is stored with qty 1, whatever the server counted', async () => {
-    ctx.server.rewrites.set('GET /app/user/cart', (body) => ({
+    rewriteReply(ctx.sim, 'GET /app/user/cart', (body) => ({
       ...body,
       data: (body.data as object[]).map((line) => ({ ...line, qty: 3 })),
     }));

@@ -1,7 +1,5 @@
 // The simulator as the app's jest tests use it: started in-process once per test file, the app pointed
 // at it, and fresh data, an empty store and (when asked) a signed-in demo user before each test.
-import http from 'node:http';
-
 import { startSimulator, type Simulator } from '../../simulator/src/server';
 import { secureStorageSave } from '../api';
 import { setWebHost } from '../config';
@@ -11,78 +9,37 @@ import { clearPendingSignIn } from './pendingSignIn';
 
 export const DEMO_EMAIL = 'demo@dravona.id';
 
-/** Rewrites the JSON reply of one route ("GET /app/user/cart") before the app reads it. */
-export type ReplyRewrite = (body: Record<string, unknown>) => unknown;
-
 export interface TestServer {
   sim: Simulator;
-  /** The address the app is pointed at: the proxy, or the simulator itself when started without one. */
-  url: string;
-  /** Replies the simulator cannot be asked for (a refusal of one read, extra fields); only behind the proxy. */
-  rewrites: Map<string, ReplyRewrite>;
   close(): Promise<void>;
 }
 
-/** A small pass-through proxy: every request still reaches the simulator (and its log). */
-async function startProxy(target: URL, rewrites: Map<string, ReplyRewrite>): Promise<http.Server> {
-  const proxy = http.createServer((req, res) => {
-    const rewrite = rewrites.get(`${req.method} ${(req.url ?? '').split('?')[0]}`);
-    const upstream = http.request(
-      { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
-      (reply) => {
-        if (!rewrite) {
-          res.writeHead(reply.statusCode ?? 502, reply.headers);
-          reply.pipe(res);
-          return;
-        }
-        const chunks: Buffer[] = [];
-        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-        reply.on('end', () => {
-          const body = JSON.stringify(rewrite(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-          res.writeHead(reply.statusCode ?? 200, { 'content-type': 'application/json; charset=utf-8' });
-          res.end(body);
-        });
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
-  });
-  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
-  return proxy;
-}
-
-/**
- * Starts the simulator and points the app at it. By default it sits behind a proxy, so that a test can
- * change single replies through `rewrites`; `proxy: false` talks to the simulator directly.
- */
-export async function startTestServer({ proxy = true }: { proxy?: boolean } = {}): Promise<TestServer> {
+/** Starts the simulator and points the app at it. */
+export async function startTestServer(): Promise<TestServer> {
   const sim = await startSimulator();
-  const rewrites = new Map<string, ReplyRewrite>();
-  let url = sim.url;
-  let server: http.Server | null = null;
-  if (proxy) {
-    server = await startProxy(new URL(sim.url), rewrites);
-    const address = server.address();
-    url = `http://127.0.0.1:${address && typeof address === 'object' ? address.port : 0}`;
-  }
-  setWebHost(url);
+  setWebHost(sim.url);
   return {
     sim,
-    url,
-    rewrites,
     close: async () => {
       setWebHost(null);
-      if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
       await sim.close();
     },
   };
 }
 
-/** Fresh simulator data, no rewrites, the app pointed at it, an empty store and no pending browser sign-in. */
+/**
+ * Makes one route answer with its reply changed ("GET /app/user/cart"), for replies the simulator's data
+ * never gives (a refused read, extra fields); the request still reaches the route and the log.
+ */
+export function rewriteReply(sim: Simulator, route: string, rewrite: (body: Record<string, unknown>) => unknown): void {
+  const [method, path] = route.split(' ');
+  sim.faults.add({ method, path, kind: 'rewrite', rewrite });
+}
+
+/** Fresh simulator data (no faults), the app pointed at it, an empty store and no pending browser sign-in. */
 export function resetTestServer(server: TestServer): void {
   server.sim.reset();
-  server.rewrites.clear();
-  setWebHost(server.url);
+  setWebHost(server.sim.url);
   store.dispatch(resetUser());
   clearPendingSignIn();
 }
@@ -123,8 +80,6 @@ export function recordWarnings(): jest.SpyInstance {
 }
 
 export interface TestServerOptions {
-  /** Behind the rewriting proxy (default) or straight to the simulator. */
-  proxy?: boolean;
   /** Store a session of the demo user before each test. */
   signedIn?: boolean;
 }
@@ -137,7 +92,7 @@ export interface TestServerHandle {
 }
 
 /** Registers the hooks that give the test file one test server, reset before each test. */
-export function withTestServer({ proxy = true, signedIn = false }: TestServerOptions = {}): TestServerHandle {
+export function withTestServer({ signedIn = false }: TestServerOptions = {}): TestServerHandle {
   let server: TestServer | undefined;
   let sessionId = '';
   const running = () => {
@@ -146,7 +101,7 @@ export function withTestServer({ proxy = true, signedIn = false }: TestServerOpt
   };
 
   beforeAll(async () => {
-    server = await startTestServer({ proxy });
+    server = await startTestServer();
   });
   afterAll(async () => {
     await server?.close();

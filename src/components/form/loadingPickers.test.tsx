@@ -16,7 +16,7 @@ import { SelectMerekMotor } from './SelectMerekMotor';
 import { SelectProvince } from './SelectProvince';
 import { SelectTipeMotor } from './SelectTipeMotor';
 
-const ctx = withTestServer({ proxy: false });
+const ctx = withTestServer();
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = (path: string) => ctx.sim.log.filter((entry) => entry.path === path);

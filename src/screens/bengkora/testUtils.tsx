@@ -25,7 +25,7 @@ export { recordWarnings } from '../../navigation/testServer';
 
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
 export function withSimulator(): { readonly sim: Simulator } {
-  return withTestServer({ proxy: false, signedIn: true });
+  return withTestServer({ signedIn: true });
 }
 
 export interface RecordedNavigation {
