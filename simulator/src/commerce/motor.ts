@@ -1,6 +1,6 @@
 // Motorcycle sales: the model detail with prices per branch, test-ride offers, cash and credit
 // prices, motorcycle promo codes, the motorcycle order and its order letter (Vomra).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Dealer, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
 import { buildLetter, type LetterStage } from './letters';
 import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from './promos';
@@ -338,25 +338,18 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
     return ctx.ok(creditSchemes(ctx.state, q.motorID, q.kotaID));
   });
 
-  app.post('/app/kode_promo/cekPromoMotorCash', async (req) => {
+  // The cash and credit checks differ only in the method and, for credit, the down payment.
+  const motorPromoCheck = (method: 'cash' | 'kredit') => async (req: FastifyRequest) => {
     const body = bodyOf(req);
     const found = findPromo(state(ctx).promoCodes, body.kode_promo, 'motor');
     if (!found.ok) return ctx.fail(found.message);
     const model = checkModelAtBranch(ctx.state, body as unknown as MotorPromoInput);
     if (!model.ok) return ctx.fail(model.message);
-    const d = motorDiscount(found.promo, 'cash', null);
+    const d = motorDiscount(found.promo, method, method === 'kredit' ? toNumber(body.uangmuka) : null);
     return d.ok ? ctx.ok(d.diskon, `Kode promo ${found.promo.kode} berhasil digunakan`) : ctx.fail(d.message);
-  });
-
-  app.post('/app/kode_promo/cekPromoMotorCredit', async (req) => {
-    const body = bodyOf(req);
-    const found = findPromo(state(ctx).promoCodes, body.kode_promo, 'motor');
-    if (!found.ok) return ctx.fail(found.message);
-    const model = checkModelAtBranch(ctx.state, body as unknown as MotorPromoInput);
-    if (!model.ok) return ctx.fail(model.message);
-    const d = motorDiscount(found.promo, 'kredit', toNumber(body.uangmuka));
-    return d.ok ? ctx.ok(d.diskon, `Kode promo ${found.promo.kode} berhasil digunakan`) : ctx.fail(d.message);
-  });
+  };
+  app.post('/app/kode_promo/cekPromoMotorCash', motorPromoCheck('cash'));
+  app.post('/app/kode_promo/cekPromoMotorCredit', motorPromoCheck('kredit'));
 
   app.get('/app/order-motor', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
