@@ -2,7 +2,7 @@
 // How the API layer reads replies and fails, over real HTTP against the simulator.
 import { PAGE_ELEMENTS } from '../../simulator/src/fixtures/content';
 import { setWebHost } from '../config';
-import { withTestServer } from '../navigation/testServer';
+import { withTestServer } from '../test/server';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
 import {

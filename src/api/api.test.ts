@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every operation against the simulator over real HTTP: what it sends (method, path, query, body,
 // where the session id goes), and that without a stored session it sends nothing at all.
-import { withTestServer } from '../navigation/testServer';
+import { withTestServer } from '../test/server';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import * as api from './index';
 import { secureStorageRemove, secureStorageSave } from './index';

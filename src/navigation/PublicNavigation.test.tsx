@@ -17,7 +17,7 @@ import {
   userId,
   waitForStartupLoad,
   withTestServer,
-} from './testSupport';
+} from '../test';
 
 const ctx = withTestServer();
 

@@ -11,11 +11,12 @@ import {
   REGISTER_NAVIGATION,
   REGISTER_SUCCESS_NAVIGATION,
   USER_TOKEN_STORAGE_KEY,
+  type PUBLIC_NAVIGATION,
 } from '../constants';
 import { links } from '../platform/links';
 import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
-import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
+import type { ScreenComponent, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -33,7 +34,7 @@ export function sessionIdFromLink(url: string): string | null {
 }
 
 /** The signed-out part of the app: sign-in, forgotten password and registration. */
-export function PublicNavigation({ navigation, route }: ScreenProps<PublicNavigationParams | undefined>) {
+export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLIC_NAVIGATION>) {
   const skipSessionCheck = route.params?.skipSessionCheck === true;
   // One session check per appearance, also when the effect below runs twice in development.
   const sessionCheck = useRef<Promise<boolean> | null>(null);

@@ -26,7 +26,7 @@ import {
   userId,
   waitForStartupLoad,
   withTestServer,
-} from './testSupport';
+} from '../test';
 
 const ctx = withTestServer();
 

@@ -18,7 +18,7 @@ import {
   storeSession,
   waitForStartupLoad,
   withTestServer,
-} from './testSupport';
+} from '../test';
 
 const ctx = withTestServer();
 

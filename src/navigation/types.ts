@@ -1,14 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+// The parameters of every route, keyed by the route constants: `tsc` checks every `navigate` and every
+// screen's `route.params` against these lists. A screen that takes parameters adds them here.
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The navigation every screen receives: routes are named only by the route constants. */
-export type AppNavigationProp = NativeStackNavigationProp<ParamListBase>;
+import type { GarageUnit, Id } from '../api/types';
+import type * as R from '../constants/routes';
 
-/** Props of a screen whose route carries the parameters P. */
-export interface ScreenProps<P extends object | undefined = undefined> {
-  navigation: AppNavigationProp;
-  route: RouteProp<{ screen: P }, 'screen'>;
-}
+/** The state a service booking is in, as the garage history derives it. */
+export type ServiceState = 'coming' | 'done' | 'cancel';
 
 /** Parameters of the public stack's root route. */
 export interface PublicNavigationParams {
@@ -19,8 +18,111 @@ export interface PublicNavigationParams {
   skipSessionCheck?: boolean;
 }
 
+export interface ServiceDetailParams {
+  scheduleId: Id | undefined;
+  garage?: GarageUnit;
+  status: ServiceState;
+}
+
+export type PublicParamList = {
+  [R.LOGIN_NAVIGATION]: undefined;
+  [R.FORGOT_PASSWORD_NAVIGATION]: undefined;
+  [R.REGISTER_NAVIGATION]: undefined;
+  [R.REGISTER_SUCCESS_NAVIGATION]: undefined;
+};
+
+export type TabParamList = {
+  [R.DRAVONA_MOBILE_NAVIGATION]: undefined;
+  [R.BENGKORA_MAIN_NAVIGATION]: undefined;
+  [R.RIDE_NOW_NAVIGATION]: undefined;
+  [R.TRACKING_ORDER_NAVIGATION]: undefined;
+  [R.MORE_NAVIGATION]: undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type MainParamList = {
+  [R.MAIN_APP_BOTTOM_NAVIGATION]: NavigatorScreenParams<TabParamList> | undefined;
+  [R.NOTIFICATION_GROUP_NAVIGATION]: undefined;
+  [R.NOTIFICATION_DETAIL_NAVIGATION]: undefined;
+  [R.SAVED_NAVIGATION]: undefined;
+  [R.CART_NAVIGATION]: undefined;
+  [R.ADD_GARAGE_NAVIGATION]: undefined;
+  [R.ADD_GARAGE_SUCCESS_NAVIGATION]: undefined;
+  [R.BOOKING_SERVICE_NAVIGATION]: undefined;
+  [R.HOME_SERVICE_NAVIGATION]: undefined;
+  [R.JALMO_SERVICE_NAVIGATION]: undefined;
+  [R.PRODUCT_NAVIGATION]: undefined;
+  [R.PRODUK_DETAIL_NAVIGATION]: undefined;
+  [R.TUKAR_TAMBAH_NAVIGATION]: undefined;
+  [R.SUCCESS_NAVIGATION]: undefined;
+  [R.ASURANSI_NAVIGATION]: undefined;
+  [R.STNK_AND_BPKB_NAVIGATION]: undefined;
+  [R.DRAVONA_MOBILE_POINT_NAVIGATION]: undefined;
+  [R.ARTICLE_DETAIL_NAVIGATION]: undefined;
+  [R.MERCHANT_NAVIGATION]: undefined;
+  [R.MERCHANT_DETAIL_NAVIGATION]: undefined;
+  [R.PROMO_NAVIGATION]: undefined;
+  [R.PROMO_DETAIL_NAVIGATION]: undefined;
+  [R.EDIT_PROFILE_NAVIGATION]: undefined;
+  [R.EMERGENCY_NAVIGATION]: undefined;
+  [R.BADGES_NAVIGATION]: undefined;
+  [R.ABOUT_NAVIGATION]: undefined;
+  [R.FAQS_NAVIGATION]: undefined;
+  [R.FAQDETAIL_NAVIGATION]: undefined;
+  [R.MYGARAGE_NAVIGATION]: undefined;
+  [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
+  [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;
+  [R.EDIT_GARAGE_NAVIGATION]: { garage: GarageUnit | undefined };
+  [R.ORDER_CART_NAVIGATION]: undefined;
+  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: undefined;
+  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: undefined;
+  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: undefined;
+  [R.TEST_RIDE_NAVIGATION]: undefined;
+  [R.ORDER_MOTOR_NAVIGATION]: undefined;
+  [R.SPAREPART_NAVIGATION]: undefined;
+  [R.SPAREPART_SEARCH_NAVIGATION]: undefined;
+  [R.SPAREPART_DETAIL_NAVIGATION]: undefined;
+  [R.SPAREPART_CATEGORY_NAVIGATION]: undefined;
+  [R.SPAREPART_LIST_NAVIGATION]: undefined;
+  [R.ACCESSORY_NAVIGATION]: undefined;
+  [R.ACCESSORY_SEARCH_NAVIGATION]: undefined;
+  [R.ACCESSORY_LIST_NAVIGATION]: undefined;
+  [R.APPAREL_NAVIGATION]: undefined;
+  [R.APPAREL_LIST_NAVIGATION]: undefined;
+  [R.APPAREL_DETAIL_NAVIGATION]: undefined;
+  [R.APPAREL_SEARCH_NAVIGATION]: undefined;
+  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: undefined;
+  [R.REDEEM_SUCCESS_NAVIGATION]: undefined;
+};
+
+export type RootParamList = {
+  [R.PUBLIC_NAVIGATION]: (NavigatorScreenParams<PublicParamList> & PublicNavigationParams) | PublicNavigationParams | undefined;
+  [R.MAIN_APP_NAVIGATION]: NavigatorScreenParams<MainParamList> | undefined;
+  [R.TNC_NAVIGATION]: undefined;
+};
+
+/**
+ * Every route a screen can name. A stack screen reaches the routes of its enclosing navigators too
+ * (the terms page, the root's two stacks), so they share one list.
+ */
+export type AppParamList = RootParamList & PublicParamList & MainParamList & TabParamList;
+export type RouteName = keyof AppParamList;
+
+/** Routes opened without parameters. */
+export type PlainRouteName = { [K in RouteName]: undefined extends AppParamList[K] ? K : never }[RouteName];
+
+/** The navigation every screen receives. */
+export type AppNavigationProp = NativeStackNavigationProp<AppParamList>;
+
+/** Props of the screen registered under the route `Name`. */
+export interface ScreenProps<Name extends RouteName = PlainRouteName> {
+  navigation: AppNavigationProp;
+  route: RouteProp<AppParamList, Name>;
+}
+
 /**
  * A screen component as a navigator registers it. Screens type their own route through ScreenProps,
- * which the navigator's route-name typing cannot see, so the registration takes any props.
+ * which the navigator's registration cannot see, so the registration takes any props.
  */
 export type ScreenComponent = import('react').ComponentType<any>;

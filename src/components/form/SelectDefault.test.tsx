@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { choosePickerPosition, pickerLabels, pickerShownLabel } from './pickerTestUtils';
+import { choosePickerPosition, pickerLabels, pickerShownLabel } from '../../test';
 import { SelectDefault } from './SelectDefault';
 
 const A = { label: 'A', value: 1 };

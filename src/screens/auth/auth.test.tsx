@@ -3,7 +3,14 @@
 // the terms page.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { choosePickerOption } from '../../components/form/pickerTestUtils';
+import { choosePickerOption ,
+  pause,
+  recordWarnings,
+  renderNavigators,
+  routeNames,
+  waitForStartupLoad,
+  withTestServer,
+} from '../../test';
 import {
   FORGOT_PASSWORD_NAVIGATION,
   LOGIN_NAVIGATION,
@@ -12,14 +19,6 @@ import {
   UNKNOWN_ERR_MESSAGE,
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
-import {
-  pause,
-  recordWarnings,
-  renderNavigators,
-  routeNames,
-  waitForStartupLoad,
-  withTestServer,
-} from '../../navigation/testSupport';
 import { getAlerts, openedUrls, setOpenExternalFailure, storageSnapshot } from '../../platform/testing';
 
 const ctx = withTestServer();

@@ -17,7 +17,7 @@ import {
   requestsTo,
   settle,
   withSimulator,
-} from './testUtils';
+} from '../../test';
 
 const ctx = withSimulator();
 

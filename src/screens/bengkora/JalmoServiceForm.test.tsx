@@ -5,7 +5,7 @@ import { jalmoSchedulesOf } from '../../../simulator/src/routes/service';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { dateInputProps, getAlerts, pickDate } from '../../platform/testing';
 import { JalmoServiceForm } from './JalmoServiceForm';
-import { DEMO_PROFILE, chooseOption, pickerLabels, pickerShown, renderScreen, requestsTo, settle, withSimulator } from './testUtils';
+import { DEMO_PROFILE, chooseOption, pickerLabels, pickerShown, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 
 const ctx = withSimulator();
 

@@ -16,7 +16,7 @@ interface OfferProps {
   navigation: AppNavigationProp;
 }
 
-function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: string }) {
+function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION }) {
   const [offer, setOffer] = useState<Offer>({});
   const { width } = useWindowDimensions();
 

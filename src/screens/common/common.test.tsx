@@ -23,11 +23,10 @@ import {
   routeNames,
   waitForStartupLoad,
   withTestServer,
-} from '../../navigation/testSupport';
+ recordingNavigation } from '../../test';
 import { getAlerts, setStorageFailure, storageSnapshot } from '../../platform/testing';
 import { store } from '../../store';
 import { RegisterSuccessPage } from '../auth';
-import { recordingNavigation } from '../bengkora/testUtils';
 import { AddGarageSuccessPage } from '../garage';
 import { SuccessPage } from './SuccessPage';
 
@@ -73,7 +72,7 @@ describe('the three success pages', () => {
     ['AddGarageSuccessPage', AddGarageSuccessPage, 'Berhasil', 'Data motor berhasil ditambahkan ke garasi', 'add-garage-success-back', home],
   ])('%s shows its own texts and its link leads where it should', (_name, Page, title, text, link, target) => {
     const { navigation, popTo } = recordingNavigation();
-    render(<Page navigation={navigation} route={{ key: 'k', name: 'screen', params: undefined }} />);
+    render(<Page navigation={navigation} route={{ key: 'k', name: SUCCESS_NAVIGATION, params: undefined }} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(link)).toHaveTextContent('Kembali ke Halaman Sebelumnya');

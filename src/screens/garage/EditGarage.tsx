@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
 import type { GarageUnit } from '../../api/types';
-import { MORE_NAVIGATION } from '../../constants';
+import { MORE_NAVIGATION, type EDIT_GARAGE_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { GarageFormFields } from './GarageFormFields';
 import { garageFormFromUnit, type GarageForm } from './garageForm';
 import { openTab } from './openTab';
 
-export function EditGarage({ navigation, route }: ScreenProps<{ garage: GarageUnit }>) {
+export function EditGarage({ navigation, route }: ScreenProps<typeof EDIT_GARAGE_NAVIGATION>) {
   const garage = route.params?.garage;
   // The form with the unit it was filled from: another `garage` parameter fills it afresh.
   const [state, setState] = useState<{ garage: GarageUnit | undefined; form: GarageForm }>(() => ({

@@ -12,7 +12,7 @@ import {
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
 import { getAlerts, getOpenAlerts, pressAlertButton } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
+import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { GarageDetail } from './GarageDetail';
 
 const ctx = withSimulator();

@@ -6,7 +6,7 @@ import { getUserGarageDetail, removeUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { ConfirmMessage, reportFailure } from '../../components/alerts';
 import { Segmented } from '../../components/form';
-import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION } from '../../constants';
+import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, type GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
 import { useBusy } from '../../components/useBusy';
@@ -17,7 +17,7 @@ import { openTab } from './openTab';
 import { UnitSummary } from './UnitSummary';
 
 /** One unit of the garage with its service history. */
-export function GarageDetail({ navigation, route }: ScreenProps<{ garage: GarageUnit }>) {
+export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DETAIL_NAVIGATION>) {
   const garage = route.params?.garage;
   const [filter, setFilter] = useState(FILTER_ALL);
   const unitId = garage?.id;

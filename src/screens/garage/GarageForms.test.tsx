@@ -11,7 +11,7 @@ import {
   MORE_NAVIGATION,
 } from '../../constants';
 import { getAlerts } from '../../platform/testing';
-import { chooseOption, pickerShown, recordWarnings, renderScreen, requestsTo, withSimulator } from '../bengkora/testUtils';
+import { chooseOption, pickerShown, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
 import { AddGarage } from './AddGarage';
 import { EditGarage } from './EditGarage';
 import { MyGarage } from './MyGarage';

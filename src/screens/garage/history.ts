@@ -2,8 +2,10 @@
 import type { Id, ServiceSchedule } from '../../api/types';
 import { parseDate } from '../../utils/formatters';
 import { GREEN, RED } from '../bengkora/ui';
+import type { ServiceState } from '../../navigation/types';
 
-export type ServiceState = 'coming' | 'done' | 'cancel';
+export type { ServiceState };
+
 
 export const FILTER_ALL = 'Lihat Semua';
 export const TEXT_COMING = 'Yang Akan Datang';

@@ -5,7 +5,7 @@ import { listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
 import { localeNumber } from '../../utils/formatters';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../bengkora/testUtils';
+import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import type { ServiceState } from '../garage/history';
 import { ServiceDetail } from './ServiceDetail';
 

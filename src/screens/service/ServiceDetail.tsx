@@ -2,24 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { cancelUserService, getUserServiceDetail } from '../../api';
-import type { GarageUnit, Id, ServiceSchedule } from '../../api/types';
+import type { Id, ServiceSchedule } from '../../api/types';
 import { ConfirmMessage, ErrorMessage, logFailure, reportFailure, SuccessMessage } from '../../components/alerts';
-import { SESSION_EXPIRED_MESSAGE } from '../../constants';
-import type { ScreenProps } from '../../navigation/types';
+import { SESSION_EXPIRED_MESSAGE, type SERVICE_DETAIL_NAVIGATION } from '../../constants';
+import type { ScreenProps, ServiceDetailParams } from '../../navigation/types';
 import { useBusy } from '../../components/useBusy';
 import { LoadingPage } from '../bengkora/ui';
 import type { ServiceState } from '../garage/history';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
 
-export interface ServiceDetailParams {
-  scheduleId: Id;
-  garage?: GarageUnit;
-  status: ServiceState;
-}
 
 /** One service booking: coming, cancelled, or finished with its workshop invoice. */
-export function ServiceDetail({ route }: ScreenProps<ServiceDetailParams>) {
+export function ServiceDetail({ route }: ScreenProps<typeof SERVICE_DETAIL_NAVIGATION>) {
   const params = route.params;
   const { scheduleId, garage, status: routeStatus } = params ?? ({} as Partial<ServiceDetailParams>);
   // The detail with the route parameters it was loaded for: new parameters load it again.

@@ -4,12 +4,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { Simulator } from '../../../simulator/src/server';
-import type { UserProfile } from '../../api/types';
-import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from '../../components/form/pickerTestUtils';
-import { withTestServer } from '../../navigation/testServer';
-import type { AppNavigationProp } from '../../navigation/types';
-import { createAppStore, setUserProfile } from '../../store';
+import type { Simulator } from '../../simulator/src/server';
+import type { UserProfile } from '../api/types';
+import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from './pickers';
+import { withTestServer } from './server';
+import type { AppNavigationProp } from '../navigation/types';
+import { createAppStore, setUserProfile } from '../store';
 
 export const DEMO_USER_ID = 1;
 
@@ -20,8 +20,6 @@ export const DEMO_PROFILE: UserProfile = {
   address: 'Jl. Fatmawati Raya No. 15, Cilandak',
 };
 
-/** For a test that provokes a failure on purpose: its console.warn lines are recorded, not printed. */
-export { recordWarnings } from '../../navigation/testServer';
 
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
 export function withSimulator(): { readonly sim: Simulator } {
@@ -45,16 +43,23 @@ export function recordingNavigation(): RecordedNavigation {
 
 type AnyScreen = React.ComponentType<{ navigation: AppNavigationProp; route: never }>;
 
+/** The parameters a screen's route carries, read from its props. */
+type ParamsOf<S> = S extends React.ComponentType<infer Props>
+  ? Props extends { route: { params?: infer P } }
+    ? P
+    : undefined
+  : undefined;
+
 /** Renders a screen with the real store (holding `profile`) and a recording navigation. */
-export function renderScreen<P extends object | undefined>(
-  Screen: React.ComponentType<{ navigation: AppNavigationProp; route: { key: string; name: 'screen'; params: P } }>,
-  params?: P,
+export function renderScreen<S extends React.ComponentType<never>>(
+  Screen: S,
+  params?: ParamsOf<S> | undefined,
   profile: UserProfile | null = DEMO_PROFILE,
 ) {
   const store = createAppStore();
   store.dispatch(setUserProfile(profile));
   const recorded = recordingNavigation();
-  const route = { key: 'screen-key', name: 'screen' as const, params: params as P };
+  const route = { key: 'screen-key', name: 'screen' as const, params };
   const Component = Screen as unknown as AnyScreen;
   const utils = render(
     <Provider store={store}>

@@ -5,7 +5,7 @@ import { secureStorageSave } from '../api';
 import { setWebHost } from '../config';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { resetUser, store } from '../store';
-import { clearPendingSignIn } from './pendingSignIn';
+import { clearPendingSignIn } from '../navigation/pendingSignIn';
 
 export const DEMO_EMAIL = 'demo@dravona.id';
 

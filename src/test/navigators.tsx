@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 
 import { launchMetrics } from '../App';
 import { store } from '../store';
-import { RootNavigation } from './RootNavigation';
+import { RootNavigation } from '../navigation/RootNavigation';
 
-export * from './testServer';
+export * from './server';
 
 /** Renders the app's navigators in the real store, with a navigation handle for the test. */
 export function renderNavigators() {

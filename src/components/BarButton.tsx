@@ -1,0 +1,61 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../theme';
+
+export interface BarButtonProps {
+  title: string;
+  onPress: () => void;
+  color?: string;
+  disabled?: boolean;
+  /** Shows a spinner beside the title (and the button as busy to screen readers). */
+  busy?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  italic?: boolean;
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
+}
+
+/** A full-width button with a white bold title, red unless told otherwise. */
+export function BarButton({
+  title,
+  onPress,
+  color = COLORS.red,
+  disabled,
+  busy,
+  testID,
+  style,
+  italic,
+  accessibilityLabel,
+}: BarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color, opacity: disabled ? 0.6 : 1 }, style]}
+    >
+      {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
+      <Text style={[styles.title, italic && styles.italic]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    marginVertical: 8,
+  },
+  spinner: { marginRight: 8 },
+  title: { color: COLORS.white, fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { COLORS } from '../theme';
+
+export function SectionHeading({ children }: { children: React.ReactNode }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** A form section: its bold heading and the inputs under it. */
+export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <>
+      <SectionHeading>{title}</SectionHeading>
+      {children}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 15, marginTop: 16, marginBottom: 8, color: COLORS.black },
+});
