@@ -12,7 +12,7 @@ import {
   TYPE_BOOKING,
   TYPE_HOME,
   TYPE_JALMO,
-} from '../fixtures/garage';
+} from './fixtures';
 import { moduleState } from '../state';
 import { asRecord, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
 

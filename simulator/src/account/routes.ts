@@ -1,6 +1,6 @@
 // The signed-in user's own records: profile, badge, points, notifications, profile and password changes.
 import type { FormPart, RouteModule, SimUser } from '../context';
-import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from '../fixtures/notifications';
+import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from './notifications';
 import { moduleState } from '../state';
 import { asRecord, idOf, isEmail, isPhone, parseDay, samePhone, text } from '../util';
 

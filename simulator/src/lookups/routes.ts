@@ -1,6 +1,6 @@
 // Public reference data: terms, regions, dealers, the motorcycle catalogue and the Bengkora offers.
 import type { RouteModule } from '../context';
-import { OFFER_TERMS, PAGE_ELEMENTS, TERMS_HTML } from '../fixtures/content';
+import { OFFER_TERMS, PAGE_ELEMENTS, TERMS_HTML } from '../content/fixtures';
 import { idOf } from '../util';
 
 export const lookupsModule: RouteModule = {

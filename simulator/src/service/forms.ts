@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FormPart, RouteModule, SimUser } from '../context';
 import { moduleState } from '../state';
 import { asRecord, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
-import { isImagePart } from './account';
+import { isImagePart } from '../account/routes';
 
 export interface FormSubmission {
   id: number;

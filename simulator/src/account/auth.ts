@@ -1,7 +1,7 @@
 // Sign-in, registration, password reset, the session check and the push-token hand-over.
 import type { RouteModule, SimUser } from '../context';
 import { moduleState } from '../state';
-import { asRecord, idOf, isEmail, isPhone, newSessionId, samePhone, text } from '../util';
+import { asRecord, idOf, isEmail, isPhone, newSessionId, samePhone, SESSION_REFUSED, text } from '../util';
 
 export interface AuthState {
   /** E-mail addresses a reset link was "sent" to. */
@@ -96,7 +96,7 @@ export const authModule: RouteModule = {
 
     app.get('/app/user/isLogin', async (req, reply) => {
       const user = ctx.sessionUser(req);
-      if (!user) return reply.send({ error: true, message: 'Sesi tidak valid, silakan login kembali' });
+      if (!user) return reply.send(ctx.fail(SESSION_REFUSED));
       return reply.send({ error: false });
     });
 

@@ -3,8 +3,8 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, SimUser } from '../context';
-import { TERMS_HTML } from '../fixtures/content';
-import { escapeHtml, idOf, newSessionId } from '../util';
+import { TERMS_HTML } from './fixtures';
+import { escapeHtml, idOf, newSessionId, SESSION_REFUSED } from '../util';
 
 export const LINK_CHANNEL = 'dravona-app-link';
 export const LOGIN_DONE_TEXT = 'Login berhasil, silakan kembali ke aplikasi';
@@ -91,7 +91,7 @@ export function pagesModule(appScheme: string): RouteModule {
           const user = ctx.sessionUser(req);
           const name = PROVIDER_NAME[provider];
           if (!user) {
-            return html(reply, page(`Hubungkan ${name}`, `<h1>Sesi tidak valid, silakan login kembali</h1><p>Buka halaman ini dari menu More di aplikasi.</p>`));
+            return html(reply, page(`Hubungkan ${name}`, `<h1>${SESSION_REFUSED}</h1><p>Buka halaman ini dari menu More di aplikasi.</p>`));
           }
           const fakeId = String(randomInt(10 ** 9, 10 ** 10 - 1)) + String(randomInt(10 ** 5, 10 ** 6 - 1));
           if (provider === 'facebook') {

@@ -3,22 +3,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Dealer, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
 import { buildLetter, type LetterStage } from './letters';
-import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from './promos';
-import {
-  bodyOf,
-  demoIds,
-  moduleState,
-  otrPrice,
-  priceKeyFor,
-  rupiah,
-  salesDealers,
-  serviceDealers,
-  splitPriceKey,
-  toId,
-  toNumber,
-  toText,
-  ymdhms,
-} from './util';
+import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../promos';
+import { moduleState } from '../state';
+import { bodyOf, demoIds, positiveId, rupiah, text, timestamp, toNumber } from '../util';
+import { salesDealers, serviceDealers } from '../lookups/dealers';
+import { otrPrice, priceKeyFor, splitPriceKey } from './fixtures';
 
 export interface CreditScheme {
   uangmuka: number;
@@ -71,8 +60,8 @@ export const CASH_ONLY_ABOVE = 75_000_000;
 
 /** Credit schemes of a model in a dealer city: four down payments, each with five tenors. */
 export function creditSchemes(core: Pick<CoreState, 'products' | 'dealers'>, motorID: unknown, kotaID: unknown): CreditScheme[] {
-  const product = core.products.find((p) => p.id === toId(motorID));
-  const city = toId(kotaID);
+  const product = core.products.find((p) => p.id === positiveId(motorID));
+  const city = positiveId(kotaID);
   if (!product || city === null) return [];
   if (rupiah(product.hargaCASH) > CASH_ONLY_ABOVE) return [];
   const dealers = salesDealers(core).filter((d) => d.kotaID === city && priceKeyFor(product, d));
@@ -235,7 +224,7 @@ export function createMotorState(core: CoreState): MotorState {
 }
 
 function state(ctx: SimContext): MotorState {
-  return moduleState<MotorState>(ctx, MOTOR);
+  return moduleState<MotorState>(ctx.state, MOTOR);
 }
 
 function productSummary(p: MotorProduct | undefined): Record<string, unknown> {
@@ -282,13 +271,13 @@ interface MotorPromoInput {
 
 /** Checks that the model, branch and motorcycle code of a promo check or an order belong together. */
 function checkModelAtBranch(s: SimState, input: MotorPromoInput): { ok: true; product: MotorProduct; dealer: Dealer; code: string } | { ok: false; message: string } {
-  const product = s.products.find((p) => p.id === toId(input.productID));
+  const product = s.products.find((p) => p.id === positiveId(input.productID));
   if (!product) return { ok: false, message: 'Produk tidak ditemukan' };
-  const dealer = s.dealers.find((d) => d.id === toId(input.cabangID));
+  const dealer = s.dealers.find((d) => d.id === positiveId(input.cabangID));
   if (!dealer) return { ok: false, message: 'Cabang belum dipilih' };
   const key = priceKeyFor(product, dealer);
   if (!key) return { ok: false, message: `${product.name} tidak tersedia di ${dealer.nama}` };
-  const code = toText(input.motor_code);
+  const code = text(input.motor_code);
   if (code !== '' && code !== key.code) return { ok: false, message: 'Kode motor tidak sesuai dengan cabang yang dipilih' };
   return { ok: true, product, dealer, code: key.code };
 }
@@ -296,7 +285,7 @@ function checkModelAtBranch(s: SimState, input: MotorPromoInput): { ok: true; pr
 export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { id: string } }>('/app/product/:id', async (req) => {
     const s = ctx.state;
-    const product = s.products.find((p) => p.id === toId(req.params.id));
+    const product = s.products.find((p) => p.id === positiveId(req.params.id));
     if (!product) return ctx.fail('Produk tidak ditemukan');
     const index = s.products.indexOf(product);
     const { colours, ...info } = product;
@@ -326,7 +315,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
 
   app.get('/app/getHargaOTR', async (req) => {
     const q = ctx.query(req);
-    const dealer = ctx.state.dealers.find((d) => d.id === toId(q.cabangID));
+    const dealer = ctx.state.dealers.find((d) => d.id === positiveId(q.cabangID));
     const code = (q.motor_code ?? '').trim();
     if (!dealer || code === '') return ctx.fail('Harga OTR tidak tersedia');
     const product = ctx.state.products.find((p) => priceKeyFor(p, dealer)?.code === code);
@@ -361,7 +350,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { id: string } }>('/app/order-motor/:id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     const order = state(ctx).orders.find((o) => o.id === id && o.user_id === user.id);
     if (!order) return ctx.fail('Pesanan tidak ditemukan');
     const row = orderRow(ctx.state, order);
@@ -374,7 +363,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   const vomra = async (spkParam: string | undefined, req: Parameters<SimContext['requireUser']>[0], reply: Parameters<SimContext['requireUser']>[1]) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const spkId = toId(spkParam);
+    const spkId = positiveId(spkParam);
     if (spkId === null) return ctx.fail('Nomor SPK belum tersedia');
     const order = state(ctx).orders.find((o) => o.spk_id === spkId && o.user_id === user.id);
     if (!order?.letter) return ctx.fail('Data SPK tidak ditemukan');
@@ -392,7 +381,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
     } catch {
       return ctx.fail('Form pemesanan tidak valid');
     }
-    const field = (name: string) => toText(parts.find((p) => p.name === name && p.filename === undefined)?.value);
+    const field = (name: string) => text(parts.find((p) => p.name === name && p.filename === undefined)?.value);
     const ktp = parts.find((p) => p.name === 'file' && p.filename !== undefined);
     const s = state(ctx);
     if (field('fullname') === '') return ctx.fail('Nama lengkap wajib diisi');
@@ -447,7 +436,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
       phone: field('phone'),
       handphone: field('handphone'),
       ktp: ktp ? { filename: ktp.filename, mimetype: ktp.mimetype, size: ktp.size } : undefined,
-      created_at: ymdhms(new Date()),
+      created_at: timestamp(new Date()),
     };
     s.orders.push(order);
     return ctx.ok({ id: order.id }, 'Pesanan motor berhasil dikirim, tim dealer akan segera menghubungi Anda');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { client, DEMO, RINA, withRunningSimulator } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from '../testing';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);
@@ -104,10 +104,9 @@ describe('motorcycle orders and order letters', () => {
 
   describe('ordering a motorcycle', () => {
     const order = (fields: Record<string, string>, withPhoto = true) => {
-      const form = new FormData();
-      if (withPhoto) form.append('file', new Blob([Buffer.from('ktp')], { type: 'image/jpeg' }), 'ktp.jpg');
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      return api.form(`/app/order/pesanMotor?session_id=${ctx.sid}`, form);
+      const photo = withPhoto ? [{ name: 'file', filename: 'ktp.jpg', mimetype: 'image/jpeg', data: Buffer.from('ktp') }] : [];
+      const values = Object.entries(fields).map(([name, value]) => ({ name, value }));
+      return api.multipart(`/app/order/pesanMotor?session_id=${ctx.sid}`, [...photo, ...values]);
     };
     const cash = { fullname: 'Budi Santoso', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
 
