@@ -95,6 +95,15 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
       }
       return user;
     },
+    requireSessionPost(req, reply) {
+      const user = ctx.sessionUser(req);
+      const sid = queryOf(req.url).session_id;
+      if (!user || asRecord(req.body).session_id !== sid) {
+        void reply.send(ctx.fail(SESSION_REFUSED));
+        return null;
+      }
+      return user;
+    },
     async parts(req) {
       if (req.simParts) return req.simParts;
       req.simParts = await readParts(req);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { CoreState, Id, SimContext, SimUser } from './context';
+import type { CoreState, Id, SimUser } from './context';
 
 // Helpers shared by the route modules: reading loosely typed request values, dates in the server's
 // formats, the session check of posts, HTML escaping and the demo accounts of the core data.
@@ -178,17 +178,4 @@ export function demoIds(core: CoreState): { demo: Id; rina: Id } {
   const demo = findUserByEmail(core, 'demo@dravona.id', 0);
   const rina = findUserByEmail(core, 'rina@dravona.id', 1);
   return { demo: demo?.id ?? 1, rina: rina?.id ?? 2 };
-}
-
-export function sessionIdOf(ctx: SimContext, req: FastifyRequest): string {
-  return ctx.query(req).session_id ?? '';
-}
-
-/**
- * For posts whose body must carry the session id as well: true when the body's `session_id` is the
- * query's one.
- */
-export function bodySessionMatches(ctx: SimContext, req: FastifyRequest): boolean {
-  const sid = sessionIdOf(ctx, req);
-  return sid !== '' && bodyOf(req).session_id === sid;
 }

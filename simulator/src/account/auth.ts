@@ -101,7 +101,7 @@ export const authModule: RouteModule = {
     });
 
     app.post('/app/device_token/submit', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
       const token = text(asRecord(req.body).token);
       if (!token) return ctx.fail('Token perangkat tidak boleh kosong');

@@ -80,7 +80,7 @@ export const accountModule: RouteModule = {
     });
 
     app.post('/app/user/notification/read', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
       const category = text(asRecord(req.body).category);
       if (!NOTIFICATION_CATEGORY_VALUES.includes(category)) return ctx.fail('Kategori notifikasi tidak valid');
@@ -95,7 +95,7 @@ export const accountModule: RouteModule = {
     });
 
     app.post('/app/user/updatePassword', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
       const body = asRecord(req.body);
       const oldpass = typeof body.oldpass === 'string' ? body.oldpass : '';

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pictureFor } from '../assets/pictures';
 import type { CoreState, Id, RouteModule, SimContext } from '../context';
 import { moduleState } from '../state';
-import { bodyOf, bodySessionMatches, dayFromToday, demoIds, omit, positiveId, SESSION_REFUSED, text, toNumber, ymd } from '../util';
+import { bodyOf, dayFromToday, demoIds, omit, positiveId, text, toNumber, ymd } from '../util';
 
 export interface ArticleRecord {
   ID: number;
@@ -508,9 +508,8 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/bookmark', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_REFUSED);
     const s = state(ctx);
     const id = positiveId(bodyOf(req).id);
     if (id === null || !s.articles.some((a) => a.ID === id)) return ctx.fail('Artikel tidak ditemukan');

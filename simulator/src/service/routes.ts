@@ -185,6 +185,12 @@ export const serviceModule: RouteModule = {
         if (!user) return reply;
         return handler(user, req, reply);
       };
+    /** As `withUser`, for posts whose body carries the session id too. */
+    const withPostUser = (handler: (user: SimUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireSessionPost(req, reply);
+      if (!user) return reply;
+      return handler(user, req);
+    };
 
     app.get('/app/booking/findSlot', async (req) => {
       const q = ctx.query(req);
@@ -206,7 +212,7 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/jalmo/submitBooking',
-      withUser((user, req) => {
+      withPostUser((user, req) => {
         const body = asRecord(req.body);
         const type = text(body.pilihanservice);
         if (type !== 'Personal' && type !== 'Group') return ctx.fail('Silakan pilih jenis service');
@@ -265,7 +271,7 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/submitGarage',
-      withUser((user, req) => {
+      withPostUser((user, req) => {
         const body = asRecord(req.body);
         let existing: GarageRec | undefined;
         if (body.id !== undefined && body.id !== null && body.id !== '') {
@@ -304,7 +310,7 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/removeGarage',
-      withUser((user, req) => {
+      withPostUser((user, req) => {
         const unit = ownUnit(ctx.state, user, asRecord(req.body).id);
         if (!unit) return ctx.fail('Data motor tidak ditemukan di garasi Anda');
         const s = st();
@@ -339,7 +345,7 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/cancelService',
-      withUser((user, req) => {
+      withPostUser((user, req) => {
         const id = idOf(asRecord(req.body).id);
         const rec = st().schedules.find((s) => s.id === id && s.userId === user.id);
         if (!rec) return ctx.fail('Data service tidak ditemukan');
@@ -353,7 +359,7 @@ export const serviceModule: RouteModule = {
     );
 
     const submit = (type: string) =>
-      withUser((user, req) => {
+      withPostUser((user, req) => {
         const result = bookAtBranch(ctx, user, asRecord(req.body), type);
         if (typeof result === 'string') return ctx.fail(result);
         st().schedules.push(result);

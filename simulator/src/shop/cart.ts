@@ -5,7 +5,7 @@ import type { City, CoreState, Id, RouteModule, SimContext, SimState } from '../
 import { cartDiscount, createPromoCodes, findPromo, type CartPromoLine, type PromoCode } from '../promos';
 import { createShopState, resolveItem, shopState, type ItemType, type ShopState } from './routes';
 import { moduleState } from '../state';
-import { bodyOf, bodySessionMatches, demoIds, escapeHtml, formatRupiah, omit, originOf, positiveId, type Rec, SESSION_REFUSED, text, timestamp, toNumber } from '../util';
+import { bodyOf, demoIds, escapeHtml, formatRupiah, omit, originOf, positiveId, type Rec, text, timestamp, toNumber } from '../util';
 import { rankingHas, serviceDealers } from '../lookups/dealers';
 
 export interface ShippingOption {
@@ -344,9 +344,8 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
   });
 
   app.post('/app/order/fromCartSnap', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_REFUSED);
     const s = state(ctx);
     const shop = shopState(ctx);
     const body = bodyOf(req);

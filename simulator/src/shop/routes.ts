@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Id, MotorProduct, RouteModule, SimContext } from '../context';
 import { createPromoCodes, type PromoCode } from '../promos';
 import { moduleState } from '../state';
-import { bodyOf, bodySessionMatches, demoIds, omit, originOf, positiveId, type Rec, SESSION_REFUSED, slug, text } from '../util';
+import { bodyOf, demoIds, omit, originOf, positiveId, type Rec, slug, text } from '../util';
 
 export type ItemType = 'sparepart' | 'accessories' | 'apparel';
 export const ITEM_TYPES: readonly ItemType[] = ['sparepart', 'accessories', 'apparel'];
@@ -473,9 +473,8 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/removeWishlist', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_REFUSED);
     const st = s();
     const id = positiveId(bodyOf(req).id);
     const at = st.wishlist.findIndex((w) => w.id === id && w.user_id === user.id);
@@ -492,9 +491,8 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/addToCart', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_REFUSED);
     const st = s();
     const result = linesToAdd(st, bodyOf(req));
     if (!result.ok) return ctx.fail(result.message);
