@@ -5,7 +5,7 @@ import type { CoreState, Dealer, Id, MotorProduct, RouteModule, SimContext, SimS
 import { buildLetter, type LetterStage } from './letters';
 import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../promos';
 import { moduleState } from '../state';
-import { bodyOf, demoIds, positiveId, rupiah, text, timestamp, toNumber } from '../util';
+import { bodyOf, daysFromToday, demoIds, isEmail, isPhone, parseDay, positiveId, type Rec, rupiah, text, timestamp, toNumber, ymd } from '../util';
 import { salesDealers, serviceDealers } from '../lookups/dealers';
 import { otrPrice, priceKeyFor, splitPriceKey } from './fixtures';
 
@@ -46,14 +46,35 @@ export interface TestRideSlot {
   motorID: Id;
 }
 
+/** A test ride the user booked, with the fields as the form sent them. */
+export interface TestRideBooking {
+  id: number;
+  userId: Id;
+  fullname: string;
+  email: string;
+  phone: string;
+  productID: Id;
+  kotaID: Id;
+  cabangID: Id;
+  /** "YYYY-MM-DD" */
+  day: string;
+  jam: string;
+  time: number;
+}
+
 export interface MotorState {
   testRides: TestRideSlot[];
+  testRideBookings: TestRideBooking[];
   orders: MotorOrderRecord[];
   promoCodes: PromoCode[];
   nextOrderId: number;
 }
 
 export const MOTOR = 'motor';
+/** The hours a branch takes test rides at (none over the lunch break). */
+export const TEST_RIDE_HOURS = ['10:00', '10:30', '11:00', '11:30', '13:00', '13:30', '14:00', '14:30', '15:00'];
+/** Test rides are booked from tomorrow up to this many days ahead. */
+export const TEST_RIDE_DAYS_AHEAD = 60;
 export const TENORS = [11, 17, 23, 29, 35];
 /** Models above this cash price are sold for cash only. */
 export const CASH_ONLY_ABOVE = 75_000_000;
@@ -217,10 +238,39 @@ function createTestRides(core: CoreState): TestRideSlot[] {
 export function createMotorState(core: CoreState): MotorState {
   return {
     testRides: createTestRides(core),
+    testRideBookings: [],
     orders: createOrders(core),
     promoCodes: createPromoCodes(),
     nextOrderId: 5_200,
   };
+}
+
+type TestRideFields = Omit<TestRideBooking, 'id' | 'userId' | 'time'>;
+
+/** The booking a test-ride form asks for, or the reason it is refused. */
+function checkTestRide(core: CoreState, slots: TestRideSlot[], body: Rec): TestRideFields | string {
+  const fullname = text(body.fullname);
+  const email = text(body.email);
+  const phone = text(body.phone);
+  if (fullname === '') return 'Nama lengkap wajib diisi';
+  if (!isEmail(email)) return 'Format email tidak valid';
+  if (!isPhone(phone)) return 'Nomor handphone tidak valid';
+  const product = core.products.find((p) => p.id === positiveId(body.productID));
+  if (!product) return 'Motor tidak ditemukan';
+  const city = core.dealerCities.find((c) => c.id === positiveId(body.kotaID));
+  if (!city) return 'Kota belum dipilih';
+  const dealer = serviceDealers(core).find((d) => d.id === positiveId(body.cabangID));
+  if (!dealer) return 'Cabang belum dipilih';
+  if (dealer.kotaID !== city.id) return 'Cabang tidak berada di kota yang dipilih';
+  if (!slots.some((slot) => slot.cabangID === dealer.id && slot.motorID === product.id)) return 'Test ride tidak tersedia';
+  const [dd, mm, yyyy] = [text(body.tanggal), text(body.bulan), text(body.tahun)];
+  const day = /^\d{2}$/.test(dd) && /^\d{2}$/.test(mm) && /^\d{4}$/.test(yyyy) ? parseDay(`${yyyy}-${mm}-${dd}`) : null;
+  if (!day) return 'Tanggal test ride belum dipilih';
+  const ahead = daysFromToday(day);
+  if (ahead < 1 || ahead > TEST_RIDE_DAYS_AHEAD) return `Tanggal test ride harus antara besok dan ${TEST_RIDE_DAYS_AHEAD} hari ke depan`;
+  const jam = text(body.jam);
+  if (!TEST_RIDE_HOURS.includes(jam)) return 'Jam test ride belum dipilih';
+  return { fullname, email, phone, productID: product.id, kotaID: city.id, cabangID: dealer.id, day: ymd(day), jam };
 }
 
 function state(ctx: SimContext): MotorState {
@@ -312,6 +362,16 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get('/app/test-ride', async () => ctx.ok(state(ctx).testRides));
+
+  app.post('/app/user/submitTestRide', async (req, reply) => {
+    const user = ctx.requireSessionPost(req, reply);
+    if (!user) return reply;
+    const checked = checkTestRide(ctx.state, state(ctx).testRides, bodyOf(req));
+    if (typeof checked === 'string') return ctx.fail(checked);
+    const booking: TestRideBooking = { id: ctx.state.nextId(), userId: user.id, ...checked, time: Date.now() };
+    state(ctx).testRideBookings.push(booking);
+    return ctx.ok({ id: booking.id }, 'Booking test ride berhasil, tim dealer akan segera menghubungi Anda');
+  });
 
   app.get('/app/getHargaOTR', async (req) => {
     const q = ctx.query(req);

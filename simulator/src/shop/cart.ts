@@ -362,6 +362,7 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
       const dealer = ctx.state.dealers.find((d) => d.id === positiveId(body.cabangID));
       if (!dealer) return ctx.fail('Cabang pengambilan belum dipilih');
       if (!rankingHas(dealer, '2') && !rankingHas(dealer, '3')) return ctx.fail(`${dealer.nama} tidak melayani pengambilan barang`);
+      if (body.ongkos_kirim !== undefined && toNumber(body.ongkos_kirim) !== 0) return ctx.fail('Pengambilan di dealer tidak dikenakan ongkos kirim');
       metode = 'dealer';
       dealerId = dealer.id;
     } else if (method === 'kurir') {
