@@ -1,5 +1,6 @@
 // Sign-in, registration, password reset, the session check and the push-token hand-over.
 import type { RouteModule, SimUser } from '../context';
+import { replyRewrites } from '../replies';
 import { moduleState } from '../state';
 import { asRecord, idOf, isEmail, isPhone, newSessionId, samePhone, SESSION_REFUSED, text } from '../util';
 
@@ -97,7 +98,7 @@ export const authModule: RouteModule = {
     app.get('/app/user/isLogin', async (req, reply) => {
       const user = ctx.sessionUser(req);
       if (!user) return reply.send(ctx.fail(SESSION_REFUSED));
-      return reply.send({ error: false });
+      return reply.send(replyRewrites.sessionAlive());
     });
 
     app.post('/app/device_token/submit', async (req, reply) => {

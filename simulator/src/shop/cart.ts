@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { City, CoreState, Id, RouteModule, SimContext, SimState } from '../context';
 import { cartDiscount, createPromoCodes, findPromo, type CartPromoLine, type PromoCode } from '../promos';
 import { createShopState, resolveItem, shopState, type ItemType, type ShopState } from './routes';
+import { replyRewrites } from '../replies';
 import { moduleState } from '../state';
 import { bodyOf, demoIds, escapeHtml, formatRupiah, omit, originOf, positiveId, type Rec, text, timestamp, toNumber } from '../util';
 import { rankingHas, serviceDealers } from '../lookups/dealers';
@@ -435,12 +436,10 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
     s.orders.push(order);
     const used = new Set(picked.lines.map((l) => l.lineId));
     shop.cart = shop.cart.filter((l) => !used.has(l.id));
-    return {
-      error: false,
-      message: 'Pesanan berhasil dibuat, silakan selesaikan pembayaran',
-      data: { id, total: orderTotal(order) },
-      redirect_url: `${originOf(req)}/payment/${id}`,
-    };
+    return replyRewrites.withRedirect(
+      ctx.ok({ id, total: orderTotal(order) }, 'Pesanan berhasil dibuat, silakan selesaikan pembayaran'),
+      `${originOf(req)}/payment/${id}`,
+    );
   });
 
   const findForPayment = (raw: string) => state(ctx).orders.find((o) => o.id === positiveId(raw));

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Id, MotorProduct, RouteModule, SimContext } from '../context';
 import { createPromoCodes, type PromoCode } from '../promos';
+import { replyRewrites } from '../replies';
 import { moduleState } from '../state';
 import { bodyOf, demoIds, omit, originOf, positiveId, type Rec, slug, text } from '../util';
 
@@ -425,8 +426,7 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
 
   app.get('/app/parts', async (req) => {
     const part = (ctx.query(req).part_number ?? '').trim();
-    const live = s().stock.get(part);
-    return live ? { part_number: part, stock: live.stock, harga: live.harga } : { stock: 0, harga: 0 };
+    return replyRewrites.stock(part, s().stock.get(part));
   });
 
   app.get('/app/product-with-accessory', async () => {
