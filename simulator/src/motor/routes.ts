@@ -7,7 +7,7 @@ import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../p
 import { moduleState } from '../state';
 import { bodyOf, daysFromToday, demoIds, isEmail, isPhone, parseDay, positiveId, type Rec, rupiah, text, timestamp, toNumber, ymd } from '../util';
 import { salesDealers, serviceDealers } from '../lookups/dealers';
-import { otrPrice, priceKeyFor, splitPriceKey } from './fixtures';
+import { otrPrice, priceKeyFor, productListRow, splitPriceKey } from './fixtures';
 
 export interface CreditScheme {
   uangmuka: number;
@@ -279,18 +279,7 @@ function state(ctx: SimContext): MotorState {
 
 function productSummary(p: MotorProduct | undefined): Record<string, unknown> {
   if (!p) return {};
-  return {
-    id: p.id,
-    name: p.name,
-    thumbnail: p.thumbnail,
-    kategoriID: p.kategoriID,
-    tipeID: p.tipeID,
-    kategoriName: p.kategoriName,
-    tipeName: p.tipeName,
-    description: p.description,
-    hargaCASH: p.hargaCASH,
-    harga_otr: p.harga_otr,
-  };
+  return { ...productListRow(p), description: p.description, harga_otr: p.harga_otr };
 }
 
 function orderRow(s: SimState, o: MotorOrderRecord): Record<string, unknown> {
