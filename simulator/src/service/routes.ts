@@ -14,7 +14,7 @@ import {
   TYPE_JALMO,
 } from './fixtures';
 import { moduleState } from '../state';
-import { asRecord, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
+import { bodyOf, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
 
 export interface JalmoGroupBooking {
   id: number;
@@ -213,7 +213,7 @@ export const serviceModule: RouteModule = {
     app.post(
       '/app/jalmo/submitBooking',
       withPostUser((user, req) => {
-        const body = asRecord(req.body);
+        const body = bodyOf(req);
         const type = text(body.pilihanservice);
         if (type !== 'Personal' && type !== 'Group') return ctx.fail('Silakan pilih jenis service');
         const fullname = text(body.fullname);
@@ -272,7 +272,7 @@ export const serviceModule: RouteModule = {
     app.post(
       '/app/user/submitGarage',
       withPostUser((user, req) => {
-        const body = asRecord(req.body);
+        const body = bodyOf(req);
         let existing: GarageRec | undefined;
         if (body.id !== undefined && body.id !== null && body.id !== '') {
           existing = ownUnit(ctx.state, user, body.id);
@@ -311,7 +311,7 @@ export const serviceModule: RouteModule = {
     app.post(
       '/app/user/removeGarage',
       withPostUser((user, req) => {
-        const unit = ownUnit(ctx.state, user, asRecord(req.body).id);
+        const unit = ownUnit(ctx.state, user, bodyOf(req).id);
         if (!unit) return ctx.fail('Data motor tidak ditemukan di garasi Anda');
         const s = st();
         s.garage = s.garage.filter((g) => g !== unit);
@@ -346,7 +346,7 @@ export const serviceModule: RouteModule = {
     app.post(
       '/app/user/cancelService',
       withPostUser((user, req) => {
-        const id = idOf(asRecord(req.body).id);
+        const id = idOf(bodyOf(req).id);
         const rec = st().schedules.find((s) => s.id === id && s.userId === user.id);
         if (!rec) return ctx.fail('Data service tidak ditemukan');
         if (rec.status === 'DIBATALKAN') return ctx.fail('Jadwal service sudah dibatalkan');
@@ -360,7 +360,7 @@ export const serviceModule: RouteModule = {
 
     const submit = (type: string) =>
       withPostUser((user, req) => {
-        const result = bookAtBranch(ctx, user, asRecord(req.body), type);
+        const result = bookAtBranch(ctx, user, bodyOf(req), type);
         if (typeof result === 'string') return ctx.fail(result);
         st().schedules.push(result);
         return ctx.ok({ id: result.id }, 'Booking service berhasil');
