@@ -2,7 +2,7 @@
 // and the terms page of the signed-out screens.
 import type { Page } from '@playwright/test';
 
-import { LOGIN_REFUSED } from '../simulator/src/routes/auth';
+import { LOGIN_REFUSED } from '../simulator/src/account/auth';
 
 import {
   DEMO,

@@ -2,7 +2,7 @@
 // to the booking's detail, its cancellation and the unit's history.
 import type { Page } from '@playwright/test';
 
-import { slotsOf } from '../simulator/src/routes/service';
+import { slotsOf } from '../simulator/src/service/routes';
 
 import { dialog, expect, expectHome, signIn, tab, test, type Simulator } from './fixtures';
 

@@ -126,6 +126,11 @@ export interface SimContext {
    * early on null.
    */
   requireUser(req: FastifyRequest, reply: FastifyReply): SimUser | null;
+  /**
+   * For posts that carry the session id in the query and in the JSON body: as `requireUser`, and the
+   * body's `session_id` must be the query's one as well.
+   */
+  requireSessionPost(req: FastifyRequest, reply: FastifyReply): SimUser | null;
   /** Query fields decoded with URLSearchParams (a blank may arrive as "+"). */
   query(req: FastifyRequest): Record<string, string>;
   /** Multipart parts of the request in order (text values and files), parsed once. */

@@ -6,12 +6,11 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { commerceModules } from './commerce';
 import type { Envelope, FormPart, Id, RequestLogEntry, RouteModule, SimContext, SimState, SimUser } from './context';
 import { createFaults, DEFAULT_DELAY_MS, type FaultSpec, type Faults, isFaultSpec } from './faults';
-import { coreModules } from './routes';
+import { routeModules } from './modules';
 import { createState } from './state';
-import { asRecord, newSessionId } from './util';
+import { asRecord, newSessionId, SESSION_REFUSED } from './util';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -45,8 +44,6 @@ export interface Simulator {
   createSession(userId: Id): string;
 }
 
-export const SESSION_REFUSED = 'Sesi tidak valid, silakan login kembali';
-
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q === -1 ? url : url.slice(0, q);
@@ -65,7 +62,7 @@ function queryOf(url: string): Record<string, string> {
 const BROKEN_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simulator> {
-  const modules: RouteModule[] = [...coreModules(opts.appScheme ?? 'dravona'), ...commerceModules];
+  const modules: RouteModule[] = routeModules(opts.appScheme ?? 'dravona');
   const state = createState(modules);
   const faults = createFaults();
   const log: RequestLogEntry[] = [];
@@ -93,6 +90,15 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     requireUser(req, reply) {
       const user = ctx.sessionUser(req);
       if (!user) {
+        void reply.send(ctx.fail(SESSION_REFUSED));
+        return null;
+      }
+      return user;
+    },
+    requireSessionPost(req, reply) {
+      const user = ctx.sessionUser(req);
+      const sid = queryOf(req.url).session_id;
+      if (!user || asRecord(req.body).session_id !== sid) {
         void reply.send(ctx.fail(SESSION_REFUSED));
         return null;
       }

@@ -1,8 +1,8 @@
 import type { CoreState, RouteModule, SimState } from './context';
-import { categoryList, productList, typeList } from './fixtures/catalogue';
-import { dealerCityList, dealerList } from './fixtures/dealers';
-import { cityList, provinceList } from './fixtures/regions';
-import { badgeList, demoUsers } from './fixtures/users';
+import { categoryList, productList, typeList } from './motor/fixtures';
+import { dealerCityList, dealerList } from './lookups/dealers';
+import { cityList, provinceList } from './lookups/fixtures';
+import { badgeList, demoUsers } from './account/fixtures';
 
 export function createCoreState(): CoreState {
   let counter = 5000;

@@ -1,5 +1,5 @@
-// Helpers of the simulator's own tests: one simulator per test file, and plain node:http requests
-// (the test runner's preset replaces fetch).
+// Helpers of the simulator's own tests: one simulator per test file, and one HTTP client over plain
+// node:http (the test runner's preset replaces fetch).
 import http from 'node:http';
 
 import type { Id } from './context';
@@ -39,13 +39,18 @@ export function withRunningSimulator({ signedIn, ...options }: SimulatorOptions 
   };
 }
 
-export interface RawReply {
+export const DEMO = { id: 1, email: 'demo@dravona.id' };
+export const RINA = { id: 2, email: 'rina@dravona.id' };
+
+export interface Reply {
   status: number;
   type: string;
   text: string;
   bytes: Buffer;
-  /** The parsed JSON body, or the text when it is not JSON. */
+  /** The parsed JSON body, or the text when it is not JSON (replies are read loosely in the tests). */
   body: any;
+  /** The redirect target, for pages that answer with one. */
+  location?: string;
 }
 
 export interface FilePart {
@@ -57,7 +62,7 @@ export interface FilePart {
 
 export type MultipartPart = { name: string; value: string } | FilePart;
 
-export function request(url: string, opts: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawReply> {
+export function request(url: string, opts: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: opts.method ?? 'GET', headers: opts.headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -71,7 +76,8 @@ export function request(url: string, opts: { method?: string; headers?: Record<s
         } catch {
           // not JSON: keep the text
         }
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, bytes, body });
+        const location = res.headers.location;
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type'] ?? ''), text, bytes, body, location });
       });
     });
     req.on('error', reject);
@@ -80,15 +86,11 @@ export function request(url: string, opts: { method?: string; headers?: Record<s
   });
 }
 
-export function getJson(url: string): Promise<RawReply> {
-  return request(url);
-}
-
-export function postJson(url: string, body: unknown): Promise<RawReply> {
+export function postJson(url: string, body: unknown): Promise<Reply> {
   return request(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-export function postMultipart(url: string, parts: MultipartPart[]): Promise<RawReply> {
+export function postMultipart(url: string, parts: MultipartPart[]): Promise<Reply> {
   const boundary = `----simtest${Date.now().toString(16)}`;
   const chunks: Buffer[] = [];
   for (const part of parts) {
@@ -106,4 +108,15 @@ export function postMultipart(url: string, parts: MultipartPart[]): Promise<RawR
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return request(url, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body: Buffer.concat(chunks) });
+}
+
+/** Requests to one simulator by path. */
+export function client(sim: () => Simulator) {
+  return {
+    get: (path: string) => request(sim().url + path),
+    post: (path: string, body: unknown) => postJson(sim().url + path, body),
+    multipart: (path: string, parts: MultipartPart[]) => postMultipart(sim().url + path, parts),
+    /** A plain form button of an HTML page (no fields), without following the redirect. */
+    press: (path: string) => request(sim().url + path, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '' }),
+  };
 }

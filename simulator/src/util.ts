@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { CoreState, Id, SimUser } from './context';
 
-// Small helpers shared by the route modules: reading loose request values, dates and HTML escaping.
+// Helpers shared by the route modules: reading loosely typed request values, dates in the server's
+// formats, the session check of posts, HTML escaping and the demo accounts of the core data.
+
+/** The refusal of a request whose session (in the query or, for posts, in the body) is not a live one. */
+export const SESSION_REFUSED = 'Sesi tidak valid, silakan login kembali';
 
 export type Rec = Record<string, unknown>;
 
@@ -13,6 +19,41 @@ export function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** The JSON body of a request as a record; anything else (absent, a list, a text) reads as an empty record. */
+export function bodyOf(req: FastifyRequest): Rec {
+  return asRecord(req.body);
+}
+
+/** A number, or a text holding only a (decimal) number; everything else is null. */
+export function toNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+/** A positive whole id from a number or a (decimal) number text; null for anything else. */
+export function positiveId(v: unknown): number | null {
+  const n = toNumber(v);
+  return n !== null && Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** Rupiah amount of a price field that may be a number or a digit text ("18.500.000" included). */
+export function rupiah(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string') {
+    const digits = v.replace(/[^\d]/g, '');
+    return digits ? Number(digits) : 0;
+  }
+  return 0;
+}
+
+/** Amount written the Indonesian way, 1.250.000. */
+export function formatRupiah(n: number): string {
+  return Math.round(n)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
 /** An id sent as a number or a digit text; null for anything else. */
@@ -41,6 +82,11 @@ export function ymd(date: Date): string {
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the dealer's server writes its times. */
 export function dateTime(date: Date): string {
   return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, to the second. */
+export function timestamp(date: Date): string {
+  return `${ymd(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 /** Local midnight of today plus `days`, at `hour`:`minute`. */
@@ -101,4 +147,35 @@ export function hash(value: string): number {
 /** A new session id: 32 random hex characters. */
 export function newSessionId(): string {
   return randomBytes(16).toString('hex');
+}
+
+/** "http://host:port" of the request, for addresses the app opens or shows unchanged. */
+export function originOf(req: FastifyRequest): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `${req.protocol || 'http'}://${host}`;
+}
+
+export function slug(value: string): string {
+  return value
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** Copy of a record without the listed (internal) fields. */
+export function omit<T extends object>(rec: T, keys: readonly string[]): Rec {
+  const out: Rec = {};
+  for (const [k, v] of Object.entries(rec)) if (!keys.includes(k)) out[k] = v;
+  return out;
+}
+
+function findUserByEmail(core: CoreState, email: string, fallbackIndex: number): SimUser | undefined {
+  return core.users.find((u) => u.email === email) ?? core.users[fallbackIndex];
+}
+
+/** Ids of the two demo accounts (the main demo user and the second user used for ownership checks). */
+export function demoIds(core: CoreState): { demo: Id; rina: Id } {
+  const demo = findUserByEmail(core, 'demo@dravona.id', 0);
+  const rina = findUserByEmail(core, 'rina@dravona.id', 1);
+  return { demo: demo?.id ?? 1, rina: rina?.id ?? 2 };
 }

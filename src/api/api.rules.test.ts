@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // How the API layer reads replies and fails, over real HTTP against the simulator.
-import { PAGE_ELEMENTS } from '../../simulator/src/fixtures/content';
+import { PAGE_ELEMENTS } from '../../simulator/src/content/fixtures';
 import { setWebHost } from '../config';
 import { withTestServer } from '../test/server';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';

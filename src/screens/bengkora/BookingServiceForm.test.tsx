@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slotsOf } from '../../../simulator/src/routes/service';
+import { slotsOf } from '../../../simulator/src/service/routes';
 import { secureStorageRemove } from '../../api';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import { getAlerts, pickDate } from '../../platform/testing';

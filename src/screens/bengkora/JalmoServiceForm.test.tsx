@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jalmoSchedulesOf } from '../../../simulator/src/routes/service';
+import { jalmoSchedulesOf } from '../../../simulator/src/service/routes';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { dateInputProps, getAlerts, pickDate } from '../../platform/testing';
 import { JalmoServiceForm } from './JalmoServiceForm';

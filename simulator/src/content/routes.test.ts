@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { client, DEMO, RINA, withRunningSimulator } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from '../testing';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);

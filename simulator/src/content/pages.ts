@@ -3,8 +3,8 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import type { RouteModule, SimUser } from '../context';
-import { TERMS_HTML } from '../fixtures/content';
-import { escapeHtml, idOf, newSessionId } from '../util';
+import { TERMS_HTML } from './fixtures';
+import { escapeHtml, idOf, newSessionId, SESSION_REFUSED } from '../util';
 
 export const LINK_CHANNEL = 'dravona-app-link';
 export const LOGIN_DONE_TEXT = 'Login berhasil, silakan kembali ke aplikasi';
@@ -91,7 +91,7 @@ export function pagesModule(appScheme: string): RouteModule {
           const user = ctx.sessionUser(req);
           const name = PROVIDER_NAME[provider];
           if (!user) {
-            return html(reply, page(`Hubungkan ${name}`, `<h1>Sesi tidak valid, silakan login kembali</h1><p>Buka halaman ini dari menu More di aplikasi.</p>`));
+            return html(reply, page(`Hubungkan ${name}`, `<h1>${SESSION_REFUSED}</h1><p>Buka halaman ini dari menu More di aplikasi.</p>`));
           }
           const fakeId = String(randomInt(10 ** 9, 10 ** 10 - 1)) + String(randomInt(10 ** 5, 10 ** 6 - 1));
           if (provider === 'facebook') {
@@ -113,31 +113,25 @@ export function pagesModule(appScheme: string): RouteModule {
       connect('facebook', '/app/fbconnect');
       connect('google', '/app/google-connect');
 
-      app.get('/syarat-ketentuan', async (_req, reply) => html(reply, page('Syarat & Ketentuan', `<div class="legal">${TERMS_HTML}</div>`)));
-      app.get('/privacy-policy', async (_req, reply) =>
-        html(
-          reply,
-          page(
-            'Kebijakan Privasi',
-            `<div class="legal"><h2>Kebijakan Privasi</h2>
+      const legal = (path: string, title: string, body: string) =>
+        app.get(path, async (_req, reply) => html(reply, page(title, `<div class="legal">${body}</div>`)));
+      legal('/syarat-ketentuan', 'Syarat & Ketentuan', TERMS_HTML);
+      legal(
+        '/privacy-policy',
+        'Kebijakan Privasi',
+        `<h2>Kebijakan Privasi</h2>
 <p>PT DravonaKelis Gristavon menghormati privasi Anda. Kebijakan ini menjelaskan data apa yang kami kumpulkan melalui aplikasi Dravona dan bagaimana kami menggunakannya.</p>
 <h3>Data yang kami kumpulkan</h3><ul><li>Data akun: nama, email, nomor handphone, alamat.</li><li>Data kendaraan dan riwayat servis.</li><li>Lokasi perangkat saat aplikasi digunakan, untuk cuaca dan merchant terdekat.</li></ul>
 <h3>Penggunaan data</h3><p>Data digunakan untuk memproses pesanan, booking servis, program poin dan mengirimkan notifikasi. Kami tidak menjual data pribadi Anda.</p>
-<h3>Hubungi kami</h3><p>Email <a href="mailto:privasi@dravona.co.id">privasi@dravona.co.id</a>.</p></div>`,
-          ),
-        ),
+<h3>Hubungi kami</h3><p>Email <a href="mailto:privasi@dravona.co.id">privasi@dravona.co.id</a>.</p>`,
       );
-      app.get('/penghapusan-akun', async (_req, reply) =>
-        html(
-          reply,
-          page(
-            'Penghapusan Akun',
-            `<div class="legal"><h2>Penghapusan Akun</h2>
+      legal(
+        '/penghapusan-akun',
+        'Penghapusan Akun',
+        `<h2>Penghapusan Akun</h2>
 <p>Anda dapat meminta penghapusan akun Dravona beserta data pribadi yang terkait.</p>
 <ol><li>Kirim email ke <a href="mailto:cs@dravona.co.id">cs@dravona.co.id</a> dengan subjek "Penghapusan Akun".</li><li>Sertakan email dan nomor handphone yang terdaftar.</li><li>Permintaan diproses paling lambat 14 hari kerja; poin dan badge yang tersisa akan hangus.</li></ol>
-<p>Data transaksi tertentu tetap kami simpan sesuai ketentuan perpajakan.</p></div>`,
-          ),
-        ),
+<p>Data transaksi tertentu tetap kami simpan sesuai ketentuan perpajakan.</p>`,
       );
     },
   };

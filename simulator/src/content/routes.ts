@@ -1,9 +1,10 @@
 // Content of the dealer's app: weather, banners, articles and bookmarks, ride pictures, merchants,
 // promotions, badges, the point programme with redemptions, and the FAQ.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { pictureFor } from '../pictures';
+import { pictureFor } from '../assets/pictures';
 import type { CoreState, Id, RouteModule, SimContext } from '../context';
-import { bodyOf, bodySessionMatches, daysFromNow, demoIds, moduleState, omit, SESSION_MISMATCH, toId, toNumber, toText, ymd } from './util';
+import { moduleState } from '../state';
+import { bodyOf, dayFromToday, demoIds, omit, positiveId, text, toNumber, ymd } from '../util';
 
 export interface ArticleRecord {
   ID: number;
@@ -251,8 +252,8 @@ function promoHtml(title: string, kode: string, lines: string[]): string {
 }
 
 function createPromos(): PromoItemRecord[] {
-  const start = ymd(daysFromNow(-30));
-  const end = ymd(daysFromNow(90));
+  const start = ymd(dayFromToday(-30, 9));
+  const end = ymd(dayFromToday(90, 9));
   const rows: Omit<PromoItemRecord, 'banner' | 'startdate' | 'enddate' | 'description'>[] = [
     { id: 601, category: 'unit', title: 'Diskon Tunai Rp 500 Ribu Semua Tipe', kode_promo: 'MOTORHEMAT', sub_category: 'Unit' },
     { id: 602, category: 'unit', title: 'DP Ringan Akhir Tahun', kode_promo: 'DPRINGAN', sub_category: 'Unit' },
@@ -400,7 +401,7 @@ function merchantSummary(m: MerchantRecord) {
 }
 
 function state(ctx: SimContext): ContentState {
-  return moduleState<ContentState>(ctx, CONTENT);
+  return moduleState<ContentState>(ctx.state, CONTENT);
 }
 
 export function registerContent(app: FastifyInstance, ctx: SimContext): void {
@@ -417,7 +418,7 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
   app.get('/app/article/list', async () => ctx.ok(state(ctx).articles.map(articleSummary)));
 
   app.get('/app/article/read', async (req) => {
-    const id = toId(ctx.query(req).id);
+    const id = positiveId(ctx.query(req).id);
     const found = state(ctx).articles.find((a) => a.ID === id);
     if (!found) return ctx.fail('Artikel tidak ditemukan');
     found.viewcount = (found.viewcount ?? 0) + 1;
@@ -432,7 +433,7 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/app/merchant/:id', async (req) => {
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     const found = state(ctx).merchants.find((m) => m.id === id);
     return found ? ctx.ok({ ...found }) : ctx.fail('Merchant tidak ditemukan');
   });
@@ -462,7 +463,7 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
 
   app.get<{ Params: { id: string } }>('/app/faq/:id', async (req) => {
     const s = state(ctx);
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     if (id === null || !s.faq.some((f) => f.ID === id)) return ctx.fail('FAQ tidak ditemukan');
     return ctx.ok(s.faqAnswers.get(id) ?? []);
   });
@@ -473,7 +474,7 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
     const s = state(ctx);
     const body = bodyOf(req);
     const point = toNumber(body.point);
-    const category = toText(body.category);
+    const category = text(body.category);
     if (point === null) return ctx.fail('Jumlah poin belum dipilih');
     if (!Number.isInteger(point) || point <= 0) return ctx.fail('Jumlah poin harus lebih dari 0');
     if (point % 100 !== 0) return ctx.fail('Jumlah poin harus kelipatan 100');
@@ -484,7 +485,7 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
         return ctx.fail('Merchant belum dipilih');
       }
       const wanted = category === 'RESTO' ? 'restoran' : 'kafe';
-      const m = s.merchants.find((x) => x.id === toId(body.merchantID));
+      const m = s.merchants.find((x) => x.id === positiveId(body.merchantID));
       if (!m) return ctx.fail('Merchant tidak ditemukan');
       if (m.category !== wanted) return ctx.fail(`${m.nama} bukan merchant kategori ${category}`);
       merchantID = m.id;
@@ -507,11 +508,10 @@ export function registerContent(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/bookmark', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_MISMATCH);
     const s = state(ctx);
-    const id = toId(bodyOf(req).id);
+    const id = positiveId(bodyOf(req).id);
     if (id === null || !s.articles.some((a) => a.ID === id)) return ctx.fail('Artikel tidak ditemukan');
     const list = s.bookmarks.get(user.id) ?? [];
     const at = list.indexOf(id);

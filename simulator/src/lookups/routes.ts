@@ -1,6 +1,7 @@
 // Public reference data: terms, regions, dealers, the motorcycle catalogue and the Bengkora offers.
 import type { RouteModule } from '../context';
-import { OFFER_TERMS, PAGE_ELEMENTS, TERMS_HTML } from '../fixtures/content';
+import { OFFER_TERMS, PAGE_ELEMENTS, TERMS_HTML } from '../content/fixtures';
+import { productListRow } from '../motor/fixtures';
 import { idOf } from '../util';
 
 export const lookupsModule: RouteModule = {
@@ -44,18 +45,7 @@ export const lookupsModule: RouteModule = {
     });
 
     app.get('/app/product', async () =>
-      ctx.ok(
-        ctx.state.products.map((p) => ({
-          id: p.id,
-          name: p.name,
-          thumbnail: p.thumbnail,
-          kategoriID: p.kategoriID,
-          tipeID: p.tipeID,
-          kategoriName: p.kategoriName,
-          tipeName: p.tipeName,
-          hargaCASH: p.hargaCASH,
-        })),
-      ),
+      ctx.ok(ctx.state.products.map(productListRow)),
     );
 
     app.get('/app/page_element/find', async (req) => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { postJson, postMultipart, request, withRunningSimulator } from './testing';
-import { dayFromToday, ymd } from './util';
+import { postJson, postMultipart, request, withRunningSimulator } from '../testing';
+import { dayFromToday, ymd } from '../util';
 
 const ctx = withRunningSimulator({ signedIn: 1 });
 

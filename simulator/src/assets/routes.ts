@@ -1,8 +1,8 @@
 // Pictures and files of the web host: painted pictures, uploaded photos and brochures.
 import type { RouteModule } from '../context';
-import { brochurePdf, pictureFor } from '../pictures';
+import { brochurePdf, pictureFor } from './pictures';
 import { moduleState } from '../state';
-import type { AccountState } from './account';
+import type { AccountState } from '../account/routes';
 
 const SAFE_PATH = /^[\w\-./]+$/;
 

@@ -3,8 +3,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FormPart, RouteModule, SimUser } from '../context';
 import { moduleState } from '../state';
-import { asRecord, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
-import { isImagePart } from './account';
+import { bodyOf, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
+import { isImagePart } from '../account/routes';
 
 export interface FormSubmission {
   id: number;
@@ -69,7 +69,7 @@ export const formsModule: RouteModule = {
     app.post(
       '/app/pengambilan-dokumen',
       withUser((user, req) => {
-        const body = asRecord(req.body);
+        const body = bodyOf(req);
         if (!text(body.spk_id)) return ctx.fail('Silakan pilih order motor');
         if (!DOCUMENTS.includes(text(body.dokumen))) return ctx.fail('Silakan pilih dokumen yang akan diambil');
         const day = parseDay(body.tglPengambilan);
@@ -85,7 +85,7 @@ export const formsModule: RouteModule = {
     app.post(
       '/app/asuransi',
       withUser((user, req) => {
-        const body = asRecord(req.body);
+        const body = bodyOf(req);
         if (!text(body.fullname)) return ctx.fail('Nama lengkap harus diisi');
         if (!text(body.alamat)) return ctx.fail('Alamat harus diisi');
         if (!isPhone(text(body.phone))) return ctx.fail('Nomor HP tidak valid');

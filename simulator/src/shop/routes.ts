@@ -2,20 +2,10 @@
 // cart and wishlist.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Id, MotorProduct, RouteModule, SimContext } from '../context';
-import { createPromoCodes, type PromoCode } from './promos';
-import {
-  bodyOf,
-  bodySessionMatches,
-  demoIds,
-  moduleState,
-  omit,
-  originOf,
-  SESSION_MISMATCH,
-  slug,
-  toId,
-  toText,
-  type Rec,
-} from './util';
+import { createPromoCodes, type PromoCode } from '../promos';
+import { replyRewrites } from '../replies';
+import { moduleState } from '../state';
+import { bodyOf, demoIds, omit, originOf, positiveId, type Rec, slug, text } from '../util';
 
 export type ItemType = 'sparepart' | 'accessories' | 'apparel';
 export const ITEM_TYPES: readonly ItemType[] = ['sparepart', 'accessories', 'apparel'];
@@ -269,7 +259,7 @@ export function createShopState(core: CoreState): ShopState {
 }
 
 export function shopState(ctx: SimContext): ShopState {
-  return moduleState<ShopState>(ctx, SHOP);
+  return moduleState<ShopState>(ctx.state, SHOP);
 }
 
 export function splitList(text: string | undefined): string[] {
@@ -339,19 +329,19 @@ type AddResult = { ok: true; lines: Omit<CartLineRecord, 'id' | 'user_id'>[] } |
 
 /** Checks an add-to-cart request and turns it into the cart lines it adds. */
 function linesToAdd(s: ShopState, body: Rec): AddResult {
-  const itemType = toText(body.itemType) as ItemType;
+  const itemType = text(body.itemType) as ItemType;
   if (!ITEM_TYPES.includes(itemType)) return { ok: false, message: 'Jenis item tidak valid' };
   const soldOut = (label: string) => ({ ok: false as const, message: `Stok ${label} sedang kosong` });
   const inStock = (part: string) => (s.stock.get(part)?.stock ?? 0) > 0;
 
   if (itemType === 'accessories') {
-    const ids = toText(body.item).split(',').map((x) => x.trim()).filter((x) => x !== '');
-    const parts = toText(body.part_number).split(',').map((x) => x.trim()).filter((x) => x !== '');
+    const ids = text(body.item).split(',').map((x) => x.trim()).filter((x) => x !== '');
+    const parts = text(body.part_number).split(',').map((x) => x.trim()).filter((x) => x !== '');
     if (!ids.length) return { ok: false, message: 'Belum ada aksesoris yang dipilih' };
     if (ids.length !== parts.length) return { ok: false, message: 'Jumlah part number tidak sesuai dengan aksesoris yang dipilih' };
     const lines: Omit<CartLineRecord, 'id' | 'user_id'>[] = [];
     for (let i = 0; i < ids.length; i++) {
-      const a = s.accessories.find((x) => x.id === toId(ids[i]));
+      const a = s.accessories.find((x) => x.id === positiveId(ids[i]));
       if (!a) return { ok: false, message: 'Aksesoris tidak ditemukan' };
       if (a.part_number !== parts[i]) return { ok: false, message: `Part number ${a.name} tidak sesuai` };
       if (!inStock(a.part_number)) return soldOut(a.name);
@@ -360,11 +350,11 @@ function linesToAdd(s: ShopState, body: Rec): AddResult {
     return { ok: true, lines };
   }
 
-  const id = toId(body.item);
+  const id = positiveId(body.item);
   if (itemType === 'sparepart') {
     const p = s.spareparts.find((x) => x.id === id);
     if (!p) return { ok: false, message: 'Sparepart tidak ditemukan' };
-    if (toText(body.part_number) !== p.part_number) return { ok: false, message: 'Part number tidak sesuai' };
+    if (text(body.part_number) !== p.part_number) return { ok: false, message: 'Part number tidak sesuai' };
     if (!inStock(p.part_number)) return soldOut(p.nama);
     return { ok: true, lines: [{ itemType, item_id: p.id, part_number: p.part_number, ukuran: '', warna: '' }] };
   }
@@ -375,7 +365,7 @@ function linesToAdd(s: ShopState, body: Rec): AddResult {
   const colours = splitList(a.warna).map((c) => c.trim());
   const parts = splitList(a.part_number);
   const ukuran = typeof body.ukuran === 'string' ? body.ukuran : '';
-  const warna = toText(body.warna);
+  const warna = text(body.warna);
   let part: string;
   if (sizes.length) {
     const at = sizes.findIndex((x) => x.trim() === ukuran.trim());
@@ -383,10 +373,10 @@ function linesToAdd(s: ShopState, body: Rec): AddResult {
     if (at < 0) return { ok: false, message: `Ukuran ${ukuran.trim()} tidak tersedia` };
     if (parts[at] === undefined) return { ok: false, message: `Ukuran ${ukuran.trim()} sedang tidak tersedia` };
     part = parts[at];
-    if (toText(body.part_number) !== part) return { ok: false, message: 'Part number tidak sesuai dengan ukuran' };
+    if (text(body.part_number) !== part) return { ok: false, message: 'Part number tidak sesuai dengan ukuran' };
   } else {
     part = parts[0] ?? '';
-    const sent = toText(body.part_number);
+    const sent = text(body.part_number);
     if (sent !== '' && sent !== part) return { ok: false, message: 'Part number tidak sesuai' };
   }
   if (colours.length) {
@@ -418,8 +408,8 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
 
   app.get('/app/sparepart-from-product', async (req) => {
     const q = ctx.query(req);
-    const motor = toId(q.motor_id);
-    const category = toId(q.category_id);
+    const motor = positiveId(q.motor_id);
+    const category = positiveId(q.category_id);
     return ctx.ok(
       s()
         .spareparts.filter((p) => motor !== null && p.product_ids.includes(motor))
@@ -429,15 +419,14 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get('/app/sparepart/read', async (req) => {
-    const id = toId(ctx.query(req).id);
+    const id = positiveId(ctx.query(req).id);
     const p = s().spareparts.find((x) => x.id === id);
     return p ? ctx.ok(withImage(req, p)) : ctx.fail('Sparepart tidak ditemukan');
   });
 
   app.get('/app/parts', async (req) => {
     const part = (ctx.query(req).part_number ?? '').trim();
-    const live = s().stock.get(part);
-    return live ? { part_number: part, stock: live.stock, harga: live.harga } : { stock: 0, harga: 0 };
+    return replyRewrites.stock(part, s().stock.get(part));
   });
 
   app.get('/app/product-with-accessory', async () => {
@@ -451,7 +440,7 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get('/app/accessories-from-product', async (req) => {
-    const id = toId(ctx.query(req).product_id);
+    const id = positiveId(ctx.query(req).product_id);
     return ctx.ok(s().accessories.filter((a) => a.product_id === id).map((a) => withImage(req, a)));
   });
 
@@ -463,7 +452,7 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/app/apparel-tipe/:id', async (req) => {
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     const tipe = s().apparelTypes.find((t) => t.id === id);
     if (!tipe) return ctx.fail('Tipe apparel tidak ditemukan');
     return ctx.ok({ ...tipe, product: s().apparel.filter((a) => a.tipe_id === id).map((a) => omit(a, INTERNAL)) });
@@ -484,11 +473,10 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/removeWishlist', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_MISMATCH);
     const st = s();
-    const id = toId(bodyOf(req).id);
+    const id = positiveId(bodyOf(req).id);
     const at = st.wishlist.findIndex((w) => w.id === id && w.user_id === user.id);
     if (at < 0) return ctx.fail('Item wishlist tidak ditemukan');
     st.wishlist.splice(at, 1);
@@ -503,9 +491,8 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.post('/app/user/addToCart', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_MISMATCH);
     const st = s();
     const result = linesToAdd(st, bodyOf(req));
     if (!result.ok) return ctx.fail(result.message);
@@ -543,7 +530,7 @@ export function registerShop(app: FastifyInstance, ctx: SimContext): void {
     const body = bodyOf(req);
     if ('session_id' in body) return ctx.fail('Permintaan tidak valid');
     const st = s();
-    const id = toId(body.id);
+    const id = positiveId(body.id);
     const at = st.cart.findIndex((l) => l.id === id && l.user_id === user.id);
     if (at < 0) return ctx.fail('Item keranjang tidak ditemukan');
     st.cart.splice(at, 1);

@@ -3,22 +3,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Dealer, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
 import { buildLetter, type LetterStage } from './letters';
-import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from './promos';
-import {
-  bodyOf,
-  demoIds,
-  moduleState,
-  otrPrice,
-  priceKeyFor,
-  rupiah,
-  salesDealers,
-  serviceDealers,
-  splitPriceKey,
-  toId,
-  toNumber,
-  toText,
-  ymdhms,
-} from './util';
+import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../promos';
+import { moduleState } from '../state';
+import { bodyOf, daysFromToday, demoIds, isEmail, isPhone, parseDay, positiveId, type Rec, rupiah, text, timestamp, toNumber, ymd } from '../util';
+import { salesDealers, serviceDealers } from '../lookups/dealers';
+import { otrPrice, priceKeyFor, productListRow, splitPriceKey } from './fixtures';
 
 export interface CreditScheme {
   uangmuka: number;
@@ -57,22 +46,43 @@ export interface TestRideSlot {
   motorID: Id;
 }
 
+/** A test ride the user booked, with the fields as the form sent them. */
+export interface TestRideBooking {
+  id: number;
+  userId: Id;
+  fullname: string;
+  email: string;
+  phone: string;
+  productID: Id;
+  kotaID: Id;
+  cabangID: Id;
+  /** "YYYY-MM-DD" */
+  day: string;
+  jam: string;
+  time: number;
+}
+
 export interface MotorState {
   testRides: TestRideSlot[];
+  testRideBookings: TestRideBooking[];
   orders: MotorOrderRecord[];
   promoCodes: PromoCode[];
   nextOrderId: number;
 }
 
 export const MOTOR = 'motor';
+/** The hours a branch takes test rides at (none over the lunch break). */
+export const TEST_RIDE_HOURS = ['10:00', '10:30', '11:00', '11:30', '13:00', '13:30', '14:00', '14:30', '15:00'];
+/** Test rides are booked from tomorrow up to this many days ahead. */
+export const TEST_RIDE_DAYS_AHEAD = 60;
 export const TENORS = [11, 17, 23, 29, 35];
 /** Models above this cash price are sold for cash only. */
 export const CASH_ONLY_ABOVE = 75_000_000;
 
 /** Credit schemes of a model in a dealer city: four down payments, each with five tenors. */
 export function creditSchemes(core: Pick<CoreState, 'products' | 'dealers'>, motorID: unknown, kotaID: unknown): CreditScheme[] {
-  const product = core.products.find((p) => p.id === toId(motorID));
-  const city = toId(kotaID);
+  const product = core.products.find((p) => p.id === positiveId(motorID));
+  const city = positiveId(kotaID);
   if (!product || city === null) return [];
   if (rupiah(product.hargaCASH) > CASH_ONLY_ABOVE) return [];
   const dealers = salesDealers(core).filter((d) => d.kotaID === city && priceKeyFor(product, d));
@@ -228,30 +238,48 @@ function createTestRides(core: CoreState): TestRideSlot[] {
 export function createMotorState(core: CoreState): MotorState {
   return {
     testRides: createTestRides(core),
+    testRideBookings: [],
     orders: createOrders(core),
     promoCodes: createPromoCodes(),
     nextOrderId: 5_200,
   };
 }
 
+type TestRideFields = Omit<TestRideBooking, 'id' | 'userId' | 'time'>;
+
+/** The booking a test-ride form asks for, or the reason it is refused. */
+function checkTestRide(core: CoreState, slots: TestRideSlot[], body: Rec): TestRideFields | string {
+  const fullname = text(body.fullname);
+  const email = text(body.email);
+  const phone = text(body.phone);
+  if (fullname === '') return 'Nama lengkap wajib diisi';
+  if (!isEmail(email)) return 'Format email tidak valid';
+  if (!isPhone(phone)) return 'Nomor handphone tidak valid';
+  const product = core.products.find((p) => p.id === positiveId(body.productID));
+  if (!product) return 'Motor tidak ditemukan';
+  const city = core.dealerCities.find((c) => c.id === positiveId(body.kotaID));
+  if (!city) return 'Kota belum dipilih';
+  const dealer = serviceDealers(core).find((d) => d.id === positiveId(body.cabangID));
+  if (!dealer) return 'Cabang belum dipilih';
+  if (dealer.kotaID !== city.id) return 'Cabang tidak berada di kota yang dipilih';
+  if (!slots.some((slot) => slot.cabangID === dealer.id && slot.motorID === product.id)) return 'Test ride tidak tersedia';
+  const [dd, mm, yyyy] = [text(body.tanggal), text(body.bulan), text(body.tahun)];
+  const day = /^\d{2}$/.test(dd) && /^\d{2}$/.test(mm) && /^\d{4}$/.test(yyyy) ? parseDay(`${yyyy}-${mm}-${dd}`) : null;
+  if (!day) return 'Tanggal test ride belum dipilih';
+  const ahead = daysFromToday(day);
+  if (ahead < 1 || ahead > TEST_RIDE_DAYS_AHEAD) return `Tanggal test ride harus antara besok dan ${TEST_RIDE_DAYS_AHEAD} hari ke depan`;
+  const jam = text(body.jam);
+  if (!TEST_RIDE_HOURS.includes(jam)) return 'Jam test ride belum dipilih';
+  return { fullname, email, phone, productID: product.id, kotaID: city.id, cabangID: dealer.id, day: ymd(day), jam };
+}
+
 function state(ctx: SimContext): MotorState {
-  return moduleState<MotorState>(ctx, MOTOR);
+  return moduleState<MotorState>(ctx.state, MOTOR);
 }
 
 function productSummary(p: MotorProduct | undefined): Record<string, unknown> {
   if (!p) return {};
-  return {
-    id: p.id,
-    name: p.name,
-    thumbnail: p.thumbnail,
-    kategoriID: p.kategoriID,
-    tipeID: p.tipeID,
-    kategoriName: p.kategoriName,
-    tipeName: p.tipeName,
-    description: p.description,
-    hargaCASH: p.hargaCASH,
-    harga_otr: p.harga_otr,
-  };
+  return { ...productListRow(p), description: p.description, harga_otr: p.harga_otr };
 }
 
 function orderRow(s: SimState, o: MotorOrderRecord): Record<string, unknown> {
@@ -282,13 +310,13 @@ interface MotorPromoInput {
 
 /** Checks that the model, branch and motorcycle code of a promo check or an order belong together. */
 function checkModelAtBranch(s: SimState, input: MotorPromoInput): { ok: true; product: MotorProduct; dealer: Dealer; code: string } | { ok: false; message: string } {
-  const product = s.products.find((p) => p.id === toId(input.productID));
+  const product = s.products.find((p) => p.id === positiveId(input.productID));
   if (!product) return { ok: false, message: 'Produk tidak ditemukan' };
-  const dealer = s.dealers.find((d) => d.id === toId(input.cabangID));
+  const dealer = s.dealers.find((d) => d.id === positiveId(input.cabangID));
   if (!dealer) return { ok: false, message: 'Cabang belum dipilih' };
   const key = priceKeyFor(product, dealer);
   if (!key) return { ok: false, message: `${product.name} tidak tersedia di ${dealer.nama}` };
-  const code = toText(input.motor_code);
+  const code = text(input.motor_code);
   if (code !== '' && code !== key.code) return { ok: false, message: 'Kode motor tidak sesuai dengan cabang yang dipilih' };
   return { ok: true, product, dealer, code: key.code };
 }
@@ -296,7 +324,7 @@ function checkModelAtBranch(s: SimState, input: MotorPromoInput): { ok: true; pr
 export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { id: string } }>('/app/product/:id', async (req) => {
     const s = ctx.state;
-    const product = s.products.find((p) => p.id === toId(req.params.id));
+    const product = s.products.find((p) => p.id === positiveId(req.params.id));
     if (!product) return ctx.fail('Produk tidak ditemukan');
     const index = s.products.indexOf(product);
     const { colours, ...info } = product;
@@ -324,9 +352,19 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
 
   app.get('/app/test-ride', async () => ctx.ok(state(ctx).testRides));
 
+  app.post('/app/user/submitTestRide', async (req, reply) => {
+    const user = ctx.requireSessionPost(req, reply);
+    if (!user) return reply;
+    const checked = checkTestRide(ctx.state, state(ctx).testRides, bodyOf(req));
+    if (typeof checked === 'string') return ctx.fail(checked);
+    const booking: TestRideBooking = { id: ctx.state.nextId(), userId: user.id, ...checked, time: Date.now() };
+    state(ctx).testRideBookings.push(booking);
+    return ctx.ok({ id: booking.id }, 'Booking test ride berhasil, tim dealer akan segera menghubungi Anda');
+  });
+
   app.get('/app/getHargaOTR', async (req) => {
     const q = ctx.query(req);
-    const dealer = ctx.state.dealers.find((d) => d.id === toId(q.cabangID));
+    const dealer = ctx.state.dealers.find((d) => d.id === positiveId(q.cabangID));
     const code = (q.motor_code ?? '').trim();
     if (!dealer || code === '') return ctx.fail('Harga OTR tidak tersedia');
     const product = ctx.state.products.find((p) => priceKeyFor(p, dealer)?.code === code);
@@ -361,7 +399,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { id: string } }>('/app/order-motor/:id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     const order = state(ctx).orders.find((o) => o.id === id && o.user_id === user.id);
     if (!order) return ctx.fail('Pesanan tidak ditemukan');
     const row = orderRow(ctx.state, order);
@@ -374,7 +412,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   const vomra = async (spkParam: string | undefined, req: Parameters<SimContext['requireUser']>[0], reply: Parameters<SimContext['requireUser']>[1]) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const spkId = toId(spkParam);
+    const spkId = positiveId(spkParam);
     if (spkId === null) return ctx.fail('Nomor SPK belum tersedia');
     const order = state(ctx).orders.find((o) => o.spk_id === spkId && o.user_id === user.id);
     if (!order?.letter) return ctx.fail('Data SPK tidak ditemukan');
@@ -392,7 +430,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
     } catch {
       return ctx.fail('Form pemesanan tidak valid');
     }
-    const field = (name: string) => toText(parts.find((p) => p.name === name && p.filename === undefined)?.value);
+    const field = (name: string) => text(parts.find((p) => p.name === name && p.filename === undefined)?.value);
     const ktp = parts.find((p) => p.name === 'file' && p.filename !== undefined);
     const s = state(ctx);
     if (field('fullname') === '') return ctx.fail('Nama lengkap wajib diisi');
@@ -447,7 +485,7 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
       phone: field('phone'),
       handphone: field('handphone'),
       ktp: ktp ? { filename: ktp.filename, mimetype: ktp.mimetype, size: ktp.size } : undefined,
-      created_at: ymdhms(new Date()),
+      created_at: timestamp(new Date()),
     };
     s.orders.push(order);
     return ctx.ok({ id: order.id }, 'Pesanan motor berhasil dikirim, tim dealer akan segera menghubungi Anda');

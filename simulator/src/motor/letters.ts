@@ -1,7 +1,8 @@
 // Order letters (SPK) of the back office, built stage by stage so that every step of the order
 // tracking (payment, invoice, delivery, STNK, TNKB, BPKB) has an order to show it.
 import type { Dealer, MotorProduct, SimUser } from '../context';
-import { otrPrice, ymd, ymdhms } from './util';
+import { timestamp, ymd } from '../util';
+import { otrPrice } from './fixtures';
 
 export type LetterStage =
   | 'spk'
@@ -133,8 +134,8 @@ export function buildLetter(input: LetterInput): Record<string, unknown> {
     ];
   }
   if (rank >= 3) {
-    letter.faktur = [{ NO_INVOICE: invoiceNo, TGL_CETAK_FAKTUR_MD: ymdhms(after(input.start, 5)) }];
-    letter.inv = { idInvoice: invoiceNo, createdTime: ymdhms(after(input.start, 5)) };
+    letter.faktur = [{ NO_INVOICE: invoiceNo, TGL_CETAK_FAKTUR_MD: timestamp(after(input.start, 5)) }];
+    letter.inv = { idInvoice: invoiceNo, createdTime: timestamp(after(input.start, 5)) };
   }
   if (rank >= 4) {
     letter.bast = {
@@ -167,7 +168,7 @@ export function buildLetter(input: LetterInput): Record<string, unknown> {
       ],
     };
   }
-  if (rank >= 8) letter.tnkb = [{ NO_POLISI: input.plate, TGL_TRM_TNKB: ymdhms(after(input.start, 34)) }];
-  if (rank >= 9) letter.tnkb_cust = [{ TGL_SERAH_TNKB: ymdhms(after(input.start, 37)) }];
+  if (rank >= 8) letter.tnkb = [{ NO_POLISI: input.plate, TGL_TRM_TNKB: timestamp(after(input.start, 34)) }];
+  if (rank >= 9) letter.tnkb_cust = [{ TGL_SERAH_TNKB: timestamp(after(input.start, 37)) }];
   return letter;
 }

@@ -12,9 +12,9 @@ import {
   TYPE_BOOKING,
   TYPE_HOME,
   TYPE_JALMO,
-} from '../fixtures/garage';
+} from './fixtures';
 import { moduleState } from '../state';
-import { asRecord, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
+import { bodyOf, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
 
 export interface JalmoGroupBooking {
   id: number;
@@ -185,6 +185,12 @@ export const serviceModule: RouteModule = {
         if (!user) return reply;
         return handler(user, req, reply);
       };
+    /** As `withUser`, for posts whose body carries the session id too. */
+    const withPostUser = (handler: (user: SimUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireSessionPost(req, reply);
+      if (!user) return reply;
+      return handler(user, req);
+    };
 
     app.get('/app/booking/findSlot', async (req) => {
       const q = ctx.query(req);
@@ -206,8 +212,8 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/jalmo/submitBooking',
-      withUser((user, req) => {
-        const body = asRecord(req.body);
+      withPostUser((user, req) => {
+        const body = bodyOf(req);
         const type = text(body.pilihanservice);
         if (type !== 'Personal' && type !== 'Group') return ctx.fail('Silakan pilih jenis service');
         const fullname = text(body.fullname);
@@ -265,8 +271,8 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/submitGarage',
-      withUser((user, req) => {
-        const body = asRecord(req.body);
+      withPostUser((user, req) => {
+        const body = bodyOf(req);
         let existing: GarageRec | undefined;
         if (body.id !== undefined && body.id !== null && body.id !== '') {
           existing = ownUnit(ctx.state, user, body.id);
@@ -304,8 +310,8 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/removeGarage',
-      withUser((user, req) => {
-        const unit = ownUnit(ctx.state, user, asRecord(req.body).id);
+      withPostUser((user, req) => {
+        const unit = ownUnit(ctx.state, user, bodyOf(req).id);
         if (!unit) return ctx.fail('Data motor tidak ditemukan di garasi Anda');
         const s = st();
         s.garage = s.garage.filter((g) => g !== unit);
@@ -339,8 +345,8 @@ export const serviceModule: RouteModule = {
 
     app.post(
       '/app/user/cancelService',
-      withUser((user, req) => {
-        const id = idOf(asRecord(req.body).id);
+      withPostUser((user, req) => {
+        const id = idOf(bodyOf(req).id);
         const rec = st().schedules.find((s) => s.id === id && s.userId === user.id);
         if (!rec) return ctx.fail('Data service tidak ditemukan');
         if (rec.status === 'DIBATALKAN') return ctx.fail('Jadwal service sudah dibatalkan');
@@ -353,8 +359,8 @@ export const serviceModule: RouteModule = {
     );
 
     const submit = (type: string) =>
-      withUser((user, req) => {
-        const result = bookAtBranch(ctx, user, asRecord(req.body), type);
+      withPostUser((user, req) => {
+        const result = bookAtBranch(ctx, user, bodyOf(req), type);
         if (typeof result === 'string') return ctx.fail(result);
         st().schedules.push(result);
         return ctx.ok({ id: result.id }, 'Booking service berhasil');

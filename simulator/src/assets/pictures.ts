@@ -1,6 +1,6 @@
 // Pictures of the web host, painted on request from their path and kept once painted.
 import { Canvas, hex, mix, type RGBA } from './png';
-import { hash } from './util';
+import { hash } from '../util';
 
 const RED = hex('#D2232A');
 const WHITE: RGBA = [255, 255, 255, 255];

@@ -1,8 +1,8 @@
 // The signed-in user's own records: profile, badge, points, notifications, profile and password changes.
 import type { FormPart, RouteModule, SimUser } from '../context';
-import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from '../fixtures/notifications';
+import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from './notifications';
 import { moduleState } from '../state';
-import { asRecord, idOf, isEmail, isPhone, parseDay, samePhone, text } from '../util';
+import { bodyOf, idOf, isEmail, isPhone, parseDay, samePhone, text } from '../util';
 
 export interface StoredFile {
   mimetype: string;
@@ -80,9 +80,9 @@ export const accountModule: RouteModule = {
     });
 
     app.post('/app/user/notification/read', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
-      const category = text(asRecord(req.body).category);
+      const category = text(bodyOf(req).category);
       if (!NOTIFICATION_CATEGORY_VALUES.includes(category)) return ctx.fail('Kategori notifikasi tidak valid');
       let changed = 0;
       for (const n of account().notifications) {
@@ -95,9 +95,9 @@ export const accountModule: RouteModule = {
     });
 
     app.post('/app/user/updatePassword', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
-      const body = asRecord(req.body);
+      const body = bodyOf(req);
       const oldpass = typeof body.oldpass === 'string' ? body.oldpass : '';
       const newpass = typeof body.newpass === 'string' ? body.newpass : '';
       const repass = typeof body.repass === 'string' ? body.repass : '';

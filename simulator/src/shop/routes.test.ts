@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { client, DEMO, RINA, withRunningSimulator } from './testing';
+import { client, DEMO, RINA, withRunningSimulator } from '../testing';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);
@@ -177,6 +177,20 @@ describe('checkout and the hosted payment page', () => {
     expect(order).toMatchObject({ status: 9, payment_info: '', metode_pengiriman: 'dealer', ongkos_kirim: 0, cabangInfo: { id: 1 } });
   });
 
+  it.each([0, '0', undefined])('takes a dealer pick-up with the courier cost %p', async (ongkos_kirim) => {
+    const reply = await checkout({ metode_pengiriman: 'dealer', cabangID: 1, ongkos_kirim, items: [{ id: 6001, jumlah: 1 }] });
+    expect(reply.body).toMatchObject({ error: false, redirect_url: expect.any(String) });
+  });
+
+  it.each([0, 1, 2, 3, 4])('takes the courier cost the city is offered at row %p, as a number and as a text', async (row) => {
+    const options = (await api.get(`/app/user/list-ongkir?session_id=${ctx.sid}&city_id=3171`)).body.data as { value: number }[];
+    expect(options).toHaveLength(5);
+    const cost = options[row].value;
+    const courier = { metode_pengiriman: 'kurir', alamat: 'Jl. A', city_id: 3171, province_id: 31 };
+    expect((await checkout({ ...courier, ongkos_kirim: cost, items: [{ id: 6001, jumlah: 1 }] })).body.error).toBe(false);
+    expect((await checkout({ ...courier, ongkos_kirim: String(cost), items: [{ id: 6002, jumlah: 1 }] })).body.error).toBe(false);
+  });
+
   it.each([
     [{ metode_pengiriman: 'dealer', items: [] }, 'Keranjang belanja kosong'],
     [{ metode_pengiriman: 'dealer', cabangID: 1, items: [{ id: 6101, jumlah: 1 }] }, 'Item keranjang tidak ditemukan'],
@@ -189,6 +203,11 @@ describe('checkout and the hosted payment page', () => {
     [{ metode_pengiriman: 'kurir', city_id: 3171, ongkos_kirim: 17000, items: [{ id: 6001, jumlah: 1 }] }, 'Alamat pengiriman wajib diisi'],
     [{ metode_pengiriman: 'dealer', cabangID: 1, kode_promo: 'LEBARAN2024', items: [{ id: 6001, jumlah: 1 }] }, 'Kode promo LEBARAN2024 sudah tidak berlaku'],
     [{ metode_pengiriman: 'pos', items: [{ id: 6001, jumlah: 1 }] }, 'Metode pengiriman belum dipilih'],
+    [{ metode_pengiriman: 'dealer', cabangID: 1, ongkos_kirim: 12000, items: [{ id: 6001, jumlah: 1 }] }, 'Pengambilan di dealer tidak dikenakan ongkos kirim'],
+    [{ metode_pengiriman: 'dealer', cabangID: 1, ongkos_kirim: '17000', items: [{ id: 6001, jumlah: 1 }] }, 'Pengambilan di dealer tidak dikenakan ongkos kirim'],
+    [{ metode_pengiriman: 'dealer', cabangID: 1, ongkos_kirim: 'gratis', items: [{ id: 6001, jumlah: 1 }] }, 'Pengambilan di dealer tidak dikenakan ongkos kirim'],
+    // 12000 is a cost of other cities, not one offered for 3171.
+    [{ metode_pengiriman: 'kurir', alamat: 'Jl. A', city_id: 3171, ongkos_kirim: 12000, items: [{ id: 6001, jumlah: 1 }] }, 'Ongkos kirim tidak sesuai dengan kurir yang tersedia'],
   ])('refuses %j and keeps the cart', async (body, message) => {
     expect((await checkout(body)).body).toEqual({ error: true, message });
     expect(await cart()).toHaveLength(3);

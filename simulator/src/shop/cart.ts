@@ -2,26 +2,12 @@
 // payment page, that page itself (pay or cancel), and the user's cart-order reads.
 import type { FastifyInstance } from 'fastify';
 import type { City, CoreState, Id, RouteModule, SimContext, SimState } from '../context';
-import { cartDiscount, createPromoCodes, findPromo, type CartPromoLine, type PromoCode } from './promos';
-import { createShopState, resolveItem, shopState, type ItemType, type ShopState } from './shop';
-import {
-  bodyOf,
-  bodySessionMatches,
-  demoIds,
-  escapeHtml,
-  formatRupiah,
-  moduleState,
-  omit,
-  originOf,
-  rankingHas,
-  serviceDealers,
-  SESSION_MISMATCH,
-  toId,
-  toNumber,
-  toText,
-  ymdhms,
-  type Rec,
-} from './util';
+import { cartDiscount, createPromoCodes, findPromo, type CartPromoLine, type PromoCode } from '../promos';
+import { createShopState, resolveItem, shopState, type ItemType, type ShopState } from './routes';
+import { replyRewrites } from '../replies';
+import { moduleState } from '../state';
+import { bodyOf, demoIds, escapeHtml, formatRupiah, omit, originOf, positiveId, type Rec, text, timestamp, toNumber } from '../util';
+import { rankingHas, serviceDealers } from '../lookups/dealers';
 
 export interface ShippingOption {
   code: string;
@@ -76,7 +62,7 @@ export const CART_ORDERS = 'cart-orders';
 
 /** Courier services to a city; null for a city the shop does not know. */
 export function shippingOptions(core: Pick<CoreState, 'cities'>, cityId: unknown): ShippingOption[] | null {
-  const id = toId(cityId);
+  const id = positiveId(cityId);
   const city: City | undefined = core.cities.find((c) => c.id === id);
   if (!city) return null;
   const base = 8_000 + (Number(city.id) % 9) * 1_000 + (Number(city.province_id) % 4) * 2_000;
@@ -109,7 +95,7 @@ function paidInfo(o: CartOrderRecord, type: string, when: Date): string {
     order_id: `DRV-${o.id}`,
     payment_type: type,
     gross_amount: `${gross}.00`,
-    transaction_time: ymdhms(when),
+    transaction_time: timestamp(when),
   };
   if (type === 'bank_transfer') info.va_numbers = [{ bank: 'bca', va_number: `12345${String(o.id).padStart(6, '0')}` }];
   return JSON.stringify(info);
@@ -117,7 +103,7 @@ function paidInfo(o: CartOrderRecord, type: string, when: Date): string {
 
 function markPaid(o: CartOrderRecord, user: { fullname: string } | undefined, type: string, when: Date): void {
   o.payment_info = paidInfo(o, type, when);
-  o.tanggal_kwitansi = ymdhms(when);
+  o.tanggal_kwitansi = timestamp(when);
   o.no_kwitansi = `KW/SP/${when.getFullYear()}/${String(o.id).padStart(5, '0')}`;
   o.no_nsc = `NSC-${when.getFullYear()}-${String(o.id).padStart(5, '0')}`;
   o.nama_kwitansi = user?.fullname ?? o.nama_kwitansi;
@@ -231,7 +217,7 @@ export function createCartOrdersState(core: CoreState, catalogue: ShopState): Ca
 }
 
 function state(ctx: SimContext): CartOrdersState {
-  return moduleState<CartOrdersState>(ctx, CART_ORDERS);
+  return moduleState<CartOrdersState>(ctx.state, CART_ORDERS);
 }
 
 function orderView(s: SimState, o: CartOrderRecord): Rec {
@@ -254,7 +240,7 @@ function pickLines(
   const lines: { lineId: number; jumlah: number }[] = [];
   for (const raw of items) {
     const rec = raw !== null && typeof raw === 'object' ? (raw as Rec) : {};
-    const id = toId(rec.id);
+    const id = positiveId(rec.id);
     const jumlah = toNumber(rec.jumlah);
     const line = shop.cart.find((l) => l.id === id && (owner === null || l.user_id === owner));
     if (id === null || !line) return { ok: false, message: 'Item keranjang tidak ditemukan' };
@@ -353,31 +339,31 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
   app.get<{ Params: { id: string } }>('/app/order/:id', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const id = toId(req.params.id);
+    const id = positiveId(req.params.id);
     const o = state(ctx).orders.find((x) => x.id === id && x.user_id === user.id);
     return o ? ctx.ok(orderView(ctx.state, o)) : ctx.fail('Pesanan tidak ditemukan');
   });
 
   app.post('/app/order/fromCartSnap', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
+    const user = ctx.requireSessionPost(req, reply);
     if (!user) return reply;
-    if (!bodySessionMatches(ctx, req)) return ctx.fail(SESSION_MISMATCH);
     const s = state(ctx);
     const shop = shopState(ctx);
     const body = bodyOf(req);
     const picked = pickLines(shop, body.items, user.id);
     if (!picked.ok) return ctx.fail(picked.message);
 
-    const method = toText(body.metode_pengiriman);
+    const method = text(body.metode_pengiriman);
     let metode: string;
     let ongkir = 0;
     let dealerId: Id | undefined;
     let alamatPengiriman = '';
-    const alamat = toText(body.alamat);
+    const alamat = text(body.alamat);
     if (method === 'dealer') {
-      const dealer = ctx.state.dealers.find((d) => d.id === toId(body.cabangID));
+      const dealer = ctx.state.dealers.find((d) => d.id === positiveId(body.cabangID));
       if (!dealer) return ctx.fail('Cabang pengambilan belum dipilih');
       if (!rankingHas(dealer, '2') && !rankingHas(dealer, '3')) return ctx.fail(`${dealer.nama} tidak melayani pengambilan barang`);
+      if (body.ongkos_kirim !== undefined && toNumber(body.ongkos_kirim) !== 0) return ctx.fail('Pengambilan di dealer tidak dikenakan ongkos kirim');
       metode = 'dealer';
       dealerId = dealer.id;
     } else if (method === 'kurir') {
@@ -388,11 +374,11 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
       const option = options.find((o) => o.value === cost);
       if (!option) return ctx.fail('Ongkos kirim tidak sesuai dengan kurir yang tersedia');
       if (alamat === '') return ctx.fail('Alamat pengiriman wajib diisi');
-      const city = ctx.state.cities.find((c) => c.id === toId(body.city_id));
-      const province = ctx.state.provinces.find((p) => p.id === (city?.province_id ?? toId(body.province_id)));
+      const city = ctx.state.cities.find((c) => c.id === positiveId(body.city_id));
+      const province = ctx.state.provinces.find((p) => p.id === (city?.province_id ?? positiveId(body.province_id)));
       metode = courierName(option);
       ongkir = option.value;
-      alamatPengiriman = [alamat, city?.name ?? toText(body.city), province?.name ?? toText(body.province)].filter((x) => x).join(', ');
+      alamatPengiriman = [alamat, city?.name ?? text(body.city), province?.name ?? text(body.province)].filter((x) => x).join(', ');
     } else {
       return ctx.fail('Metode pengiriman belum dipilih');
     }
@@ -400,7 +386,7 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
     const lines = promoLines(shop, picked.lines);
     let diskon = 0;
     let kode = '';
-    if (toText(body.kode_promo) !== '') {
+    if (text(body.kode_promo) !== '') {
       const found = findPromo(s.promoCodes, body.kode_promo, 'cart');
       if (!found.ok) return ctx.fail(found.message);
       const d = cartDiscount(found.promo, lines);
@@ -444,21 +430,19 @@ export function registerCartOrders(app: FastifyInstance, ctx: SimContext): void 
       no_kwitansi: '',
       nama_kwitansi: user.fullname,
       no_nsc: '',
-      created_at: ymdhms(new Date()),
+      created_at: timestamp(new Date()),
       orderItem,
     };
     s.orders.push(order);
     const used = new Set(picked.lines.map((l) => l.lineId));
     shop.cart = shop.cart.filter((l) => !used.has(l.id));
-    return {
-      error: false,
-      message: 'Pesanan berhasil dibuat, silakan selesaikan pembayaran',
-      data: { id, total: orderTotal(order) },
-      redirect_url: `${originOf(req)}/payment/${id}`,
-    };
+    return replyRewrites.withRedirect(
+      ctx.ok({ id, total: orderTotal(order) }, 'Pesanan berhasil dibuat, silakan selesaikan pembayaran'),
+      `${originOf(req)}/payment/${id}`,
+    );
   });
 
-  const findForPayment = (raw: string) => state(ctx).orders.find((o) => o.id === toId(raw));
+  const findForPayment = (raw: string) => state(ctx).orders.find((o) => o.id === positiveId(raw));
   const notFound = page('Tagihan tidak ditemukan', '<h1>Tagihan tidak ditemukan</h1><p>Tautan pembayaran tidak valid.</p>');
 
   app.get<{ Params: { id: string } }>('/payment/:id', async (req, reply) => {

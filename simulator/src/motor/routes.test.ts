@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { client, DEMO, RINA, withRunningSimulator } from './testing';
+import { serviceDealers } from '../lookups/dealers';
+import { moduleState } from '../state';
+import { client, DEMO, RINA, withRunningSimulator } from '../testing';
+import { dayFromToday, ymd } from '../util';
+import { MOTOR, type MotorState } from './routes';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);
@@ -104,10 +108,9 @@ describe('motorcycle orders and order letters', () => {
 
   describe('ordering a motorcycle', () => {
     const order = (fields: Record<string, string>, withPhoto = true) => {
-      const form = new FormData();
-      if (withPhoto) form.append('file', new Blob([Buffer.from('ktp')], { type: 'image/jpeg' }), 'ktp.jpg');
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      return api.form(`/app/order/pesanMotor?session_id=${ctx.sid}`, form);
+      const photo = withPhoto ? [{ name: 'file', filename: 'ktp.jpg', mimetype: 'image/jpeg', data: Buffer.from('ktp') }] : [];
+      const values = Object.entries(fields).map(([name, value]) => ({ name, value }));
+      return api.multipart(`/app/order/pesanMotor?session_id=${ctx.sid}`, [...photo, ...values]);
     };
     const cash = { fullname: 'Budi Santoso', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
 
@@ -144,5 +147,81 @@ describe('motorcycle orders and order letters', () => {
     it('refuses a body that is not a multipart form', async () => {
       expect((await api.post(`/app/order/pesanMotor?session_id=${ctx.sid}`, cash)).body).toMatchObject({ error: true });
     });
+  });
+});
+
+describe('test-ride booking', () => {
+  const motor = () => moduleState<MotorState>(ctx.sim.state, MOTOR);
+  /** A branch and model that the branch offers test rides of, and one of the same city that it does not offer. */
+  const offer = () => {
+    const slots = motor().testRides;
+    const branches = serviceDealers(ctx.sim.state);
+    for (const slot of slots) {
+      const dealer = branches.find((d) => d.id === slot.cabangID);
+      const missing = dealer && ctx.sim.state.products.find((p) => !slots.some((s) => s.cabangID === dealer.id && s.motorID === p.id));
+      const elsewhere = dealer && branches.find((d) => d.kotaID !== dealer.kotaID);
+      if (dealer && missing && elsewhere) return { dealer, productID: slot.motorID, missing, elsewhere };
+    }
+    throw new Error('no test-ride offer in the fixtures');
+  };
+  const dayParts = (days: number) => {
+    const [tahun, bulan, tanggal] = ymd(dayFromToday(days)).split('-');
+    return { tanggal, bulan, tahun };
+  };
+  const form = (extra: Record<string, unknown> = {}) => {
+    const { dealer, productID } = offer();
+    return {
+      fullname: 'Budi Santoso',
+      email: 'demo@dravona.id',
+      phone: '081234567890',
+      productID,
+      kotaID: dealer.kotaID,
+      cabangID: dealer.id,
+      ...dayParts(3),
+      jam: '13:00',
+      ...extra,
+    };
+  };
+  const submit = (body: Record<string, unknown>) => api.post(`/app/user/submitTestRide?session_id=${ctx.sid}`, { ...body, session_id: ctx.sid });
+
+  it.each([
+    ['tomorrow at the first hour', () => ({ ...dayParts(1), jam: '10:00' })],
+    ['the last day at the last hour', () => ({ ...dayParts(60), jam: '15:00' })],
+    ['ids sent as texts', () => ({ productID: String(offer().productID), kotaID: String(offer().dealer.kotaID), cabangID: String(offer().dealer.id) })],
+  ])('books %s and keeps the booking for the user', async (_label, extra) => {
+    const body = form(extra());
+    const reply = await submit(body);
+    expect(reply.body).toMatchObject({ error: false, data: { id: expect.any(Number) } });
+    expect(motor().testRideBookings).toEqual([
+      expect.objectContaining({
+        id: reply.body.data.id,
+        userId: DEMO.id,
+        productID: Number(body.productID),
+        cabangID: Number(body.cabangID),
+        day: `${body.tahun}-${body.bulan}-${body.tanggal}`,
+        jam: body.jam,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no name', () => ({ fullname: ' ' }), 'Nama lengkap wajib diisi'],
+    ['a bad e-mail', () => ({ email: 'demo@' }), 'Format email tidak valid'],
+    ['a bad phone', () => ({ phone: '12345' }), 'Nomor handphone tidak valid'],
+    ['an unknown model', () => ({ productID: 999 }), 'Motor tidak ditemukan'],
+    ['no city', () => ({ kotaID: undefined }), 'Kota belum dipilih'],
+    ['no branch', () => ({ cabangID: undefined }), 'Cabang belum dipilih'],
+    ['a branch of another city', () => ({ cabangID: offer().elsewhere.id }), 'Cabang tidak berada di kota yang dipilih'],
+    ['a model the branch does not offer', () => ({ productID: offer().missing.id }), 'Test ride tidak tersedia'],
+    ['no date', () => ({ tanggal: undefined, bulan: undefined, tahun: undefined }), 'Tanggal test ride belum dipilih'],
+    ['a day that does not exist', () => ({ tanggal: '31', bulan: '02', tahun: '2031' }), 'Tanggal test ride belum dipilih'],
+    ['a day without two digits', () => ({ ...dayParts(3), tanggal: '5' }), 'Tanggal test ride belum dipilih'],
+    ['today', () => dayParts(0), 'Tanggal test ride harus antara besok dan 60 hari ke depan'],
+    ['61 days ahead', () => dayParts(61), 'Tanggal test ride harus antara besok dan 60 hari ke depan'],
+    ['no hour', () => ({ jam: undefined }), 'Jam test ride belum dipilih'],
+    ['an hour over the lunch break', () => ({ jam: '12:00' }), 'Jam test ride belum dipilih'],
+  ])('refuses %s and keeps nothing', async (_label, extra, message) => {
+    expect((await submit(form(extra()))).body).toEqual({ error: true, message });
+    expect(motor().testRideBookings).toEqual([]);
   });
 });

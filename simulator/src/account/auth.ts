@@ -1,7 +1,8 @@
 // Sign-in, registration, password reset, the session check and the push-token hand-over.
 import type { RouteModule, SimUser } from '../context';
+import { replyRewrites } from '../replies';
 import { moduleState } from '../state';
-import { asRecord, idOf, isEmail, isPhone, newSessionId, samePhone, text } from '../util';
+import { bodyOf, idOf, isEmail, isPhone, newSessionId, samePhone, SESSION_REFUSED, text } from '../util';
 
 export interface AuthState {
   /** E-mail addresses a reset link was "sent" to. */
@@ -25,7 +26,7 @@ export const authModule: RouteModule = {
     const auth = () => moduleState<AuthState>(ctx.state, 'auth');
 
     app.post('/app/user/login', async (req) => {
-      const body = asRecord(req.body);
+      const body = bodyOf(req);
       const login = text(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       if (!login || !password) return ctx.fail('Email/No Handphone dan password harus diisi');
@@ -37,7 +38,7 @@ export const authModule: RouteModule = {
     });
 
     app.post('/app/user/register', async (req) => {
-      const body = asRecord(req.body);
+      const body = bodyOf(req);
       const fullname = text(body.fullname);
       const phone = text(body.phone);
       const address = text(body.address);
@@ -85,7 +86,7 @@ export const authModule: RouteModule = {
     });
 
     app.post('/app/user/forgot-password', async (req) => {
-      const email = text(asRecord(req.body).email).toLowerCase();
+      const email = text(bodyOf(req).email).toLowerCase();
       if (!email) return ctx.fail('Email harus diisi');
       if (!isEmail(email)) return ctx.fail('Format email tidak valid');
       const user = ctx.state.users.find((u) => u.email.toLowerCase() === email);
@@ -96,14 +97,14 @@ export const authModule: RouteModule = {
 
     app.get('/app/user/isLogin', async (req, reply) => {
       const user = ctx.sessionUser(req);
-      if (!user) return reply.send({ error: true, message: 'Sesi tidak valid, silakan login kembali' });
-      return reply.send({ error: false });
+      if (!user) return reply.send(ctx.fail(SESSION_REFUSED));
+      return reply.send(replyRewrites.sessionAlive());
     });
 
     app.post('/app/device_token/submit', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
+      const user = ctx.requireSessionPost(req, reply);
       if (!user) return reply;
-      const token = text(asRecord(req.body).token);
+      const token = text(bodyOf(req).token);
       if (!token) return ctx.fail('Token perangkat tidak boleh kosong');
       const tokens = auth().deviceTokens;
       if (!tokens.some((t) => t.userId === user.id && t.token === token)) {
