@@ -54,9 +54,10 @@ export interface MotorProduct {
   hargaCASH: number;
   /** "<motor_code>-<branch_number>" keys of the branches that sell it. */
   harga_otr: string[];
-  video_thumbnail: string;
-  video: string;
-  brochure: string;
+  /** Absent for a model without a promotional video and brochure. */
+  video_thumbnail?: string;
+  video?: string;
+  brochure?: string;
   colours: { name: string; code: string; image: string }[];
 }
 

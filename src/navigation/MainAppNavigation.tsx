@@ -6,6 +6,7 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
+import { Products } from '../screens/product';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -38,7 +39,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.BOOKING_SERVICE_NAVIGATION, component: BookingServiceForm, title: 'Booking Service' },
   { name: R.HOME_SERVICE_NAVIGATION, component: HomeServiceForm, title: 'Home Service' },
   { name: R.JALMO_SERVICE_NAVIGATION, component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
-  plain(R.PRODUCT_NAVIGATION, 'Produk'),
+  { name: R.PRODUCT_NAVIGATION, component: Products, title: 'Produk' },
   plain(R.PRODUK_DETAIL_NAVIGATION, 'Produk Detail'),
   plain(R.TUKAR_TAMBAH_NAVIGATION, 'Tukar Tambah'),
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },

@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GarageUnit, Id } from '../api/types';
+import type { GarageUnit, Id, MotorProduct } from '../api/types';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -22,6 +22,12 @@ export interface ServiceDetailParams {
   scheduleId: Id | undefined;
   garage?: GarageUnit;
   status: ServiceState;
+}
+
+export interface ProductDetailParams {
+  id: Id;
+  /** The other models of the row the page was opened from; the page reads only `id`. */
+  products?: MotorProduct[];
 }
 
 export type PublicParamList = {
@@ -52,8 +58,9 @@ export type MainParamList = {
   [R.BOOKING_SERVICE_NAVIGATION]: undefined;
   [R.HOME_SERVICE_NAVIGATION]: undefined;
   [R.JALMO_SERVICE_NAVIGATION]: undefined;
-  [R.PRODUCT_NAVIGATION]: undefined;
-  [R.PRODUK_DETAIL_NAVIGATION]: undefined;
+  /** Callers may pass anything; the catalogue reads nothing. */
+  [R.PRODUCT_NAVIGATION]: object | undefined;
+  [R.PRODUK_DETAIL_NAVIGATION]: ProductDetailParams;
   [R.TUKAR_TAMBAH_NAVIGATION]: undefined;
   [R.SUCCESS_NAVIGATION]: undefined;
   [R.ASURANSI_NAVIGATION]: undefined;
@@ -78,8 +85,8 @@ export type MainParamList = {
   [R.ORDER_MOTOR_DETAIL_NAVIGATION]: undefined;
   [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: undefined;
   [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: undefined;
-  [R.TEST_RIDE_NAVIGATION]: undefined;
-  [R.ORDER_MOTOR_NAVIGATION]: undefined;
+  [R.TEST_RIDE_NAVIGATION]: { motor: MotorProduct };
+  [R.ORDER_MOTOR_NAVIGATION]: { motor: MotorProduct };
   [R.SPAREPART_NAVIGATION]: undefined;
   [R.SPAREPART_SEARCH_NAVIGATION]: undefined;
   [R.SPAREPART_DETAIL_NAVIGATION]: undefined;
