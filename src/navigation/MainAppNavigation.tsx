@@ -6,7 +6,7 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
-import { Products } from '../screens/product';
+import { ProductDetail, Products } from '../screens/product';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -40,7 +40,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.HOME_SERVICE_NAVIGATION, component: HomeServiceForm, title: 'Home Service' },
   { name: R.JALMO_SERVICE_NAVIGATION, component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
   { name: R.PRODUCT_NAVIGATION, component: Products, title: 'Produk' },
-  plain(R.PRODUK_DETAIL_NAVIGATION, 'Produk Detail'),
+  { name: R.PRODUK_DETAIL_NAVIGATION, component: ProductDetail, title: 'Produk Detail' },
   plain(R.TUKAR_TAMBAH_NAVIGATION, 'Tukar Tambah'),
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
   plain(R.ASURANSI_NAVIGATION, 'Asuransi'),

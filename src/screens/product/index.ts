@@ -1,1 +1,2 @@
 export { Products } from './Products';
+export { ProductDetail } from './ProductDetail';
