@@ -132,6 +132,21 @@ describe('failures leave the owner as it was', () => {
   });
 });
 
+test.each<[string, Omit<ButtonCekKodePromoProps, 'onSuccess'>]>([
+  ['the code', { kode_promo: 'MOTORHEMATX', motor: CREDIT }],
+  ['the down payment', { kode_promo: 'MOTORHEMAT', motor: { ...CREDIT, uangmuka: 3500000 } }],
+  ['the cart', { kode_promo: 'MOTORHEMAT', motor: CREDIT, cart: [line(6001, 1)] }],
+])('an answer that comes after %s was edited is not handed on', async (_label, edited) => {
+  ctx.sim.faults.add({ path: CREDIT_PATH, kind: 'delay', ms: 300, times: 1 });
+  const onSuccess = jest.fn();
+  const view = render(<ButtonCekKodePromo onSuccess={onSuccess} kode_promo="MOTORHEMAT" motor={CREDIT} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Klik Disini' }));
+  view.rerender(<ButtonCekKodePromo onSuccess={onSuccess} {...edited} />);
+  await waitFor(() => expect(requestsTo(ctx.sim, CREDIT_PATH).map((entry) => entry.status)).toEqual([200]));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Klik Disini' })).not.toBeDisabled());
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
 test('a tap while a check runs is ignored and the button shows a spinner instead of its text', async () => {
   ctx.sim.faults.add({ path: CREDIT_PATH, kind: 'delay', ms: 300, times: 1 });
   const { onSuccess, button } = renderButton({ kode_promo: 'MOTORHEMAT', motor: CREDIT });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cekKodePromo, cekPromoMotorCash, cekPromoMotorCredit } from '../api';
@@ -44,17 +44,38 @@ export async function checkPromoCode({ kode_promo, cart, motor }: Omit<ButtonCek
   return { discount: answer || 0 };
 }
 
+type PromoInputs = Omit<ButtonCekKodePromoProps, 'onSuccess' | 'testID' | 'style'>;
+
+/** What a check depends on: two inputs with the same key would send the same request. */
+function promoKey({ kode_promo, cart, motor }: PromoInputs): string {
+  const lines = cart?.map((line) => [line.id, line.qty]);
+  const { metode_pembayaran, productID, cabangID, motor_code, uangmuka } = motor ?? {};
+  return JSON.stringify([kode_promo, lines, metode_pembayaran, productID, cabangID, motor_code, uangmuka]);
+}
+
 /**
  * The red "Klik Disini" beside a promo-code input: checks the code for the cart or for a motorcycle
- * order and hands the discount to its owner, who keeps and shows it. A refused code changes nothing.
+ * order and hands the discount to its owner, who keeps and shows it. A refused code changes nothing,
+ * and neither does an answer for inputs that were edited while it was on its way.
  */
 export function ButtonCekKodePromo({ onSuccess, testID, style, ...inputs }: ButtonCekKodePromoProps) {
-  const { busy, submit } = useSubmit(() => checkPromoCode(inputs), {
-    operation: 'cekKodePromo',
-    onAccepted: (checked) => {
-      if (checked) onSuccess(checked.discount);
-    },
+  const shown = useRef(promoKey(inputs));
+  useEffect(() => {
+    shown.current = promoKey(inputs);
   });
+  const { busy, submit } = useSubmit(
+    async () => {
+      const asked = promoKey(inputs);
+      const checked = await checkPromoCode(inputs);
+      return checked && { ...checked, asked };
+    },
+    {
+      operation: 'cekKodePromo',
+      onAccepted: (checked) => {
+        if (checked && checked.asked === shown.current) onSuccess(checked.discount);
+      },
+    },
+  );
   return (
     <Pressable
       testID={testID}
