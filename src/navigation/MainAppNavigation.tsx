@@ -6,7 +6,7 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
-import { ProductDetail, Products } from '../screens/product';
+import { OrderMotor, ProductDetail, Products } from '../screens/product';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -66,7 +66,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, 'Detail Pembayaran'),
   plain(R.DETAIL_PEMBAYARAN_CART_NAVIGATION, 'Detail Pembayaran'),
   plain(R.TEST_RIDE_NAVIGATION, 'Test Ride'),
-  plain(R.ORDER_MOTOR_NAVIGATION, 'Order Motor'),
+  { name: R.ORDER_MOTOR_NAVIGATION, component: OrderMotor, title: 'Order Motor' },
   plain(R.SPAREPART_NAVIGATION, 'Sparepart'),
   plain(R.SPAREPART_SEARCH_NAVIGATION, 'Sparepart List'),
   plain(R.SPAREPART_DETAIL_NAVIGATION, 'Sparepart'),

@@ -107,12 +107,12 @@ describe('motorcycle orders and order letters', () => {
   });
 
   describe('ordering a motorcycle', () => {
-    const order = (fields: Record<string, string>, withPhoto = true) => {
-      const photo = withPhoto ? [{ name: 'file', filename: 'ktp.jpg', mimetype: 'image/jpeg', data: Buffer.from('ktp') }] : [];
+    const KTP = { name: 'file', filename: 'ktp.jpg', mimetype: 'image/jpeg', data: Buffer.from('ktp') };
+    const order = (fields: Record<string, string>, photo: (typeof KTP)[] = [KTP]) => {
       const values = Object.entries(fields).map(([name, value]) => ({ name, value }));
       return api.multipart(`/app/order/pesanMotor?session_id=${ctx.sid}`, [...photo, ...values]);
     };
-    const cash = { fullname: 'Budi Santoso', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
+    const cash = { fullname: 'Budi Santoso', email: 'demo@dravona.id', handphone: '081234567890', productID: '101', kotaID: '1', cabangID: '1', metode_pembayaran: 'cash', motor_code: 'BRV125C' };
 
     it('creates a waiting order without an order letter, shown first in the list', async () => {
       const reply = await order({ ...cash, kode_promo: 'MOTORHEMAT' });
@@ -124,23 +124,29 @@ describe('motorcycle orders and order letters', () => {
 
     it('accepts a credit order with a scheme offered for the branch city', async () => {
       const scheme = (await api.get('/app/rincian-kredit?motorID=101&kotaID=1')).body.data[3];
-      const reply = await order({ ...cash, metode_pembayaran: 'kredit', uangmuka: String(scheme.uangmuka), tenor: String(scheme.tenor) }, false);
+      const reply = await order({ ...cash, metode_pembayaran: 'kredit', uangmuka: String(scheme.uangmuka), tenor: String(scheme.tenor) });
       expect(reply.body.error).toBe(false);
       expect((await detail(reply.body.data.id)).data).toMatchObject({ uangmuka: scheme.uangmuka, tenor: scheme.tenor, status: 1 });
     });
 
     it.each([
-      [{ ...cash, productID: '999' }, 'Produk tidak ditemukan'],
-      [{ ...cash, cabangID: '' }, 'Cabang belum dipilih'],
-      [{ ...cash, kotaID: '2' }, 'Cabang tidak berada di kota yang dipilih'],
-      [{ ...cash, metode_pembayaran: '' }, 'Metode pembayaran belum dipilih'],
-      [{ ...cash, metode_pembayaran: 'kredit' }, 'Uang muka dan tenor wajib dipilih untuk pembelian kredit'],
-      [{ ...cash, metode_pembayaran: 'kredit', uangmuka: '1234', tenor: '11' }, 'Skema kredit tidak tersedia untuk motor ini'],
-      [{ ...cash, kode_promo: 'MERDEKA2025' }, 'Kode promo MERDEKA2025 sudah tidak berlaku'],
-      [{ ...cash, fullname: '' }, 'Nama lengkap wajib diisi'],
-    ])('refuses %j', async (fields, message) => {
+      [{ ...cash, productID: '999' }, 'Produk tidak ditemukan', [KTP]],
+      [{ ...cash, cabangID: '' }, 'Cabang belum dipilih', [KTP]],
+      [{ ...cash, kotaID: '2' }, 'Cabang tidak berada di kota yang dipilih', [KTP]],
+      [{ ...cash, metode_pembayaran: '' }, 'Metode pembayaran belum dipilih', [KTP]],
+      [{ ...cash, metode_pembayaran: 'kredit' }, 'Uang muka dan tenor wajib dipilih untuk pembelian kredit', [KTP]],
+      [{ ...cash, metode_pembayaran: 'kredit', uangmuka: '1234', tenor: '11' }, 'Skema kredit tidak tersedia untuk motor ini', [KTP]],
+      [{ ...cash, kode_promo: 'MERDEKA2025' }, 'Kode promo MERDEKA2025 sudah tidak berlaku', [KTP]],
+      [{ ...cash, fullname: '' }, 'Nama lengkap wajib diisi', [KTP]],
+      [{ ...cash, email: 'demo@' }, 'Format email tidak valid', [KTP]],
+      [{ ...cash, handphone: '' }, 'Nomor telepon tidak valid', [KTP]],
+      [{ ...cash, phone: '12' }, 'Nomor telepon alternatif tidak valid', [KTP]],
+      [cash, 'Foto KTP wajib diunggah', []],
+      [cash, 'Foto KTP harus berupa gambar', [{ ...KTP, filename: 'ktp.pdf', mimetype: 'application/pdf' }]],
+      [cash, 'Foto KTP harus berupa gambar', [{ ...KTP, data: Buffer.alloc(0) }]],
+    ])('refuses %j', async (fields, message, photo) => {
       const before = (await api.get(`/app/order-motor?session_id=${ctx.sid}`)).body.data.length;
-      expect((await order(fields)).body).toEqual({ error: true, message });
+      expect((await order(fields, photo)).body).toEqual({ error: true, message });
       expect((await api.get(`/app/order-motor?session_id=${ctx.sid}`)).body.data).toHaveLength(before);
     });
 

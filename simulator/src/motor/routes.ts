@@ -1,7 +1,7 @@
 // Motorcycle sales: the model detail with prices per branch, test-ride offers, cash and credit
 // prices, motorcycle promo codes, the motorcycle order and its order letter (Vomra).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { CoreState, Dealer, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
+import type { CoreState, Dealer, FormPart, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
 import { buildLetter, type LetterStage } from './letters';
 import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../promos';
 import { moduleState } from '../state';
@@ -321,6 +321,17 @@ function checkModelAtBranch(s: SimState, input: MotorPromoInput): { ok: true; pr
   return { ok: true, product, dealer, code: key.code };
 }
 
+/** The buyer's contact data and identity-card photo of an order, or the reason they are refused. */
+function checkOrderContact(field: (name: string) => string, ktp: FormPart | undefined): string | null {
+  if (field('fullname') === '') return 'Nama lengkap wajib diisi';
+  if (!isEmail(field('email'))) return 'Format email tidak valid';
+  if (!isPhone(field('handphone'))) return 'Nomor telepon tidak valid';
+  if (field('phone') !== '' && !isPhone(field('phone'))) return 'Nomor telepon alternatif tidak valid';
+  if (!ktp) return 'Foto KTP wajib diunggah';
+  if (!(ktp.mimetype ?? '').startsWith('image/') || !ktp.size) return 'Foto KTP harus berupa gambar';
+  return null;
+}
+
 export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { id: string } }>('/app/product/:id', async (req) => {
     const s = ctx.state;
@@ -433,7 +444,8 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
     const field = (name: string) => text(parts.find((p) => p.name === name && p.filename === undefined)?.value);
     const ktp = parts.find((p) => p.name === 'file' && p.filename !== undefined);
     const s = state(ctx);
-    if (field('fullname') === '') return ctx.fail('Nama lengkap wajib diisi');
+    const refused = checkOrderContact(field, ktp);
+    if (refused) return ctx.fail(refused);
     const model = checkModelAtBranch(ctx.state, {
       kode_promo: undefined,
       productID: field('productID'),

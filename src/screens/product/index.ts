@@ -1,2 +1,3 @@
 export { Products } from './Products';
 export { ProductDetail } from './ProductDetail';
+export { OrderMotor } from './OrderMotor';
