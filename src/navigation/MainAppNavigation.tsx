@@ -6,7 +6,7 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
-import { OrderMotor, ProductDetail, Products } from '../screens/product';
+import { OrderMotor, ProductDetail, Products, TestRide } from '../screens/product';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -65,7 +65,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.ORDER_MOTOR_DETAIL_NAVIGATION, 'Detail Pesanan'),
   plain(R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, 'Detail Pembayaran'),
   plain(R.DETAIL_PEMBAYARAN_CART_NAVIGATION, 'Detail Pembayaran'),
-  plain(R.TEST_RIDE_NAVIGATION, 'Test Ride'),
+  { name: R.TEST_RIDE_NAVIGATION, component: TestRide, title: 'Test Ride' },
   { name: R.ORDER_MOTOR_NAVIGATION, component: OrderMotor, title: 'Order Motor' },
   plain(R.SPAREPART_NAVIGATION, 'Sparepart'),
   plain(R.SPAREPART_SEARCH_NAVIGATION, 'Sparepart List'),

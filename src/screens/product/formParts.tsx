@@ -30,10 +30,6 @@ export function TextField({ label, value, onChangeText, ...input }: TextFieldPro
   );
 }
 
-export function FieldLabel({ children }: { children: string }) {
-  return <Text style={formStyles.label}>{children}</Text>;
-}
-
 /** A text in bold red saying that something is not on offer. */
 export function Unavailable({ text, testID }: { text: string; testID?: string }) {
   return (
