@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { secureStorageRemove } from '../../api';
-import { useSubmit } from '../../components/useBusy';
+import { useSubmit } from '../../hooks';
 import { MYGARAGE_NAVIGATION, PUBLIC_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { resetUser } from '../../store';
@@ -14,13 +14,13 @@ import { NOT_AVAILABLE_TEXT } from './PlainScreen';
  */
 export function MoreShortcuts({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
-  const { busy: leaving, onPress: handleLogout } = useSubmit('logout', async () => {
+  const { busy: leaving, submit: handleLogout } = useSubmit(async () => {
     // A failed removal is shown and the user stays signed in.
     await secureStorageRemove(USER_TOKEN_STORAGE_KEY);
     // The next user must never see this user's data.
     dispatch(resetUser());
     navigation.replace(PUBLIC_NAVIGATION);
-  });
+  }, { operation: 'logout' });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="more-screen">

@@ -3,7 +3,7 @@ import React from 'react';
 import { SuccessLayout } from '../../components/SuccessLayout';
 import { DRAVONA_MOBILE_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { openTab } from './openTab';
+import { openTab } from '../../navigation/tabs';
 
 /** Shown under the stack header once a unit was added to the garage. */
 export function AddGarageSuccessPage({ navigation }: ScreenProps) {
