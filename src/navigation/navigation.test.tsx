@@ -7,6 +7,8 @@ import React from 'react';
 import App from '../App';
 import {
   CART_NAVIGATION,
+  NOTIFICATION_GROUP_NAVIGATION,
+  SAVED_NAVIGATION,
   DRAVONA_MOBILE_NAVIGATION,
   MAIN_APP_BOTTOM_NAVIGATION,
   SUCCESS_NAVIGATION,
@@ -41,7 +43,7 @@ describe('screen views', () => {
     await pressTab('tab-bengkora');
     await pressTab('tab-bengkora');
     fireEvent.press(screen.getAllByTestId('header-cart')[0]);
-    await screen.findByText('List Pesanan');
+    await waitFor(() => expect(appNavigationRef.getCurrentRoute()?.name).toBe(CART_NAVIGATION));
     act(() => appNavigationRef.goBack());
     await waitFor(() => expect(screenViews()).toHaveLength(4));
     expect(screenViews()).toEqual(
@@ -92,16 +94,16 @@ describe('main stack', () => {
   });
 
   test.each([
-    ['header-notifications', 'Notification'],
-    ['header-bookmark', 'Saved'],
-    ['header-cart', 'List Pesanan'],
-  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, title) => {
+    ['header-notifications', NOTIFICATION_GROUP_NAVIGATION],
+    ['header-bookmark', SAVED_NAVIGATION],
+    ['header-cart', CART_NAVIGATION],
+  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, route) => {
     await storeSession(ctx.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
     await pressTab('tab-ride-now');
     fireEvent.press(screen.getAllByTestId(icon)[0]);
-    expect(await screen.findByText(title)).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RideNow'));
   });
