@@ -8,7 +8,7 @@ import {
   listUserCart,
   listUserWishist,
 } from '../api';
-import type { CartRow, UserProfile } from '../api/types';
+import type { CartLine, CartRow, UserProfile } from '../api/types';
 import { location } from '../platform/location';
 import {
   setUserBookmark,
@@ -18,6 +18,7 @@ import {
   setUserProfile,
   setUserWishlist,
   type AppDispatch,
+  type NotLoaded,
 } from '../store';
 
 export const USER_NOT_FOUND_MESSAGE = 'User not found';
@@ -27,8 +28,8 @@ export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied
 const STOPPED = Symbol('stopped');
 
 /** Every cart line as the client counts it: one of each, whatever the server says. */
-export function cartWithOneOfEach(cart: unknown): unknown {
-  if (!Array.isArray(cart)) return cart;
+export function cartWithOneOfEach(cart: unknown): CartLine[] | NotLoaded {
+  if (!Array.isArray(cart)) return cart as NotLoaded;
   return cart.map((line: CartRow) => ({ ...line, qty: 1 }));
 }
 
