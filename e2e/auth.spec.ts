@@ -50,6 +50,25 @@ test.describe('password sign-in', () => {
     await expectHome(page);
   });
 
+  test.describe('in a browser that refuses the location', () => {
+    test.use({ permissions: [], geolocation: undefined });
+
+    test('the demo account still reaches Home and stays there', async ({ page, sim }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await signIn(page, DEMO);
+      await waitForStartupLoad(sim);
+      // The refusal is logged, never shown, and the tab bar stays: no return to the sign-in screen.
+      await expect.poll(() => logged.some((line) => line.includes('[device position] failed'))).toBe(true);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(emailInput(page)).toHaveCount(0);
+      await expectHome(page);
+      await tab(page, 'Bengkora').click();
+      await expect(tab(page, 'Bengkora')).toHaveAttribute('aria-selected', 'true');
+      expect(sim.log.filter((entry) => entry.path === '/app/user/isLogin')).toHaveLength(1);
+    });
+  });
+
   test('a wrong password shows "Gagal" with the server\'s message, and LOGIN works again', async ({ page }) => {
     await openApp(page);
     await emailInput(page).fill(DEMO.email);
