@@ -46,6 +46,10 @@ export function PublicNavigation({ navigation, route }: ScreenProps<PublicNaviga
     const handleDeeplink = async (url: string) => {
       // One link at a time, and only the return of a browser sign-in that this app opened.
       if (handlingLink || !active) return;
+      if (!links.isAppLink(url)) {
+        console.warn('[sign-in link] ignored: not a link of this app');
+        return;
+      }
       const sessionId = sessionIdFromLink(url);
       if (!sessionId) return;
       if (!takePendingSignIn()) {
