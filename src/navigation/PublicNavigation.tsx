@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { isUserLoggedIn, secureStorageSave } from '../api';
 import { logFailure } from '../components/alerts';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
   FORGOT_PASSWORD_NAVIGATION,
   LOGIN_NAVIGATION,
@@ -99,7 +100,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<PublicNaviga
   useEffect(() => clearPendingSignIn, []);
 
   return (
-    <Stack.Navigator initialRouteName={LOGIN_NAVIGATION}>
+    <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
       <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen as ScreenComponent} options={{ headerShown: false }} />
       <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword as ScreenComponent} options={{ title: 'Lupa Password' }} />
       <Stack.Screen name={REGISTER_NAVIGATION} component={Register as ScreenComponent} options={{ title: 'Daftar Akun' }} />

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import { MAIN_APP_NAVIGATION, PUBLIC_NAVIGATION, TNC_NAVIGATION } from '../constants';
 import { TermsAndCondition } from '../screens/auth';
 import { MainAppNavigation } from './MainAppNavigation';
@@ -16,7 +17,7 @@ const RootStack = createNativeStackNavigator<ParamListBase>();
  */
 export function RootNavigation() {
   return (
-    <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION}>
+    <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION} screenLayout={screenBoundaryLayout}>
       <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation as ScreenComponent} options={{ headerShown: false }} />
       <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainAppNavigation} options={{ headerShown: false }} />
       <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition' }} />

@@ -15,6 +15,7 @@ import { BLACK, RED } from '../bengkora/ui';
 import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
 import { openTab } from './openTab';
 import { UnitSummary } from './UnitSummary';
+import { textOf } from '../../utils/text';
 
 /** One unit of the garage with its service history. */
 export function GarageDetail({ navigation, route }: ScreenProps<{ garage: GarageUnit }>) {
@@ -116,9 +117,9 @@ export function GarageDetail({ navigation, route }: ScreenProps<{ garage: Garage
             navigation.navigate(SERVICE_DETAIL_NAVIGATION, { scheduleId: item.id, garage, status: item.state })
           }
         >
-          <Text style={styles.rowTitle}>{item.type_service ?? ''}</Text>
+          <Text style={styles.rowTitle}>{textOf(item.type_service)}</Text>
           <Text style={styles.rowText}>{formatDate(item.tanggal_service, 'DD MMM YYYY HH:mm')}</Text>
-          <Text style={styles.rowText}>{item.alamat ?? ''}</Text>
+          <Text style={styles.rowText}>{textOf(item.alamat)}</Text>
           <Text testID={`history-state-${item.id}`} style={[styles.rowState, { color: item.color }]}>
             {item.text + ' ' + item.reason}
           </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GarageUnit } from '../../api/types';
 import { BLACK, Thumbnail } from '../bengkora/ui';
+import { textOf } from '../../utils/text';
 
 /** A unit as the garage screens show it: the model's picture, its name in bold and the plate under it. */
 export function UnitSummary({ unit, children }: { unit?: GarageUnit | null; children?: React.ReactNode }) {
@@ -10,8 +11,8 @@ export function UnitSummary({ unit, children }: { unit?: GarageUnit | null; chil
     <>
       <Thumbnail path={unit?.product?.thumbnail} style={styles.thumb} />
       <View style={styles.text}>
-        <Text style={styles.name}>{unit?.product?.name ?? ''}</Text>
-        <Text style={styles.plate}>{unit?.plat_number ?? ''}</Text>
+        <Text style={styles.name}>{textOf(unit?.product?.name)}</Text>
+        <Text style={styles.plate}>{textOf(unit?.plat_number)}</Text>
       </View>
       {children}
     </>

@@ -7,6 +7,7 @@ import type { ServiceSchedule } from '../../api/types';
 import { localeNumber } from '../../utils/formatters';
 import { BLACK } from '../bengkora/ui';
 import { invoiceLines, leadingDecimal, type InvoiceTotals } from './invoice';
+import { textOf } from '../../utils/text';
 
 const COLUMNS = [
   { title: 'No', flex: 0.6 },
@@ -47,9 +48,9 @@ function InvoiceTable({ list, totals, testID }: TableProps) {
         <View key={index} style={[styles.row, styles.ruled]} testID={`${testID}-row-${index + 1}`}>
           <Cell column={0}>{index + 1}</Cell>
           <Cell column={1}>
-            {`${line.kode == null ? '' : String(line.kode)}\n${line.partdesc ? String(line.partdesc) : ''}`}
+            {`${textOf(line.kode)}\n${textOf(line.partdesc)}`}
           </Cell>
-          <Cell column={2}>{line.qty == null ? '' : String(line.qty)}</Cell>
+          <Cell column={2}>{textOf(line.qty)}</Cell>
           <Cell column={3}>{localeNumber(leadingDecimal(line.price))}</Cell>
           <Cell column={4}>{localeNumber(leadingDecimal(line.cash_disc))}</Cell>
           <Cell column={5}>{localeNumber(leadingDecimal(line.net_price))}</Cell>

@@ -1,0 +1,15 @@
+// Server values shown as text. A record where the server should have sent a text must never reach a
+// <Text> as it is: React cannot render it and the whole screen would go.
+
+/** A server value as text: a text as it is, a finite number as its digits, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A server value for a row that shows "-" when unset: absent, null, false, 0, "" or not a text or number. */
+export function textOrDash(value: unknown): string {
+  if (value === 0) return '-';
+  return textOf(value) || '-';
+}
