@@ -185,3 +185,27 @@ test('the terms page opens from the forgotten-password screen and the back butto
   await expect(page.getByText('Terms & Condition', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
 });
+
+test("after Logout the browser's back button does not bring the tabs back", async ({ page, sim }) => {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[screen_view]')) views.push(message.text());
+  });
+  await signIn(page, DEMO);
+  await waitForStartupLoad(sim);
+  await tab(page, 'More').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
+  await expect(emailInput(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  const requests = sim.log.length;
+  const seen = views.length;
+
+  await page.goBack();
+  // Give a restored main stack time to show itself and start its load; it must not.
+  await page.waitForTimeout(1500);
+  await expect(emailInput(page)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  expect(sim.log.slice(requests).map((entry) => entry.path), 'no start-up load after back').toEqual([]);
+  expect(views.slice(seen), 'no screen view after back').toEqual([]);
+});
