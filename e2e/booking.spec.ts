@@ -42,6 +42,9 @@ async function goBack(page: Page) {
   await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }
 
+// The user granted the location (as the suite's default does; said here so the test never loses it).
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.816 } });
+
 test('a workshop booking is made, shows in the garage as coming, and is cancelled', async ({ page, sim }) => {
   const { day, hour } = bookableDay(sim);
   await signIn(page);

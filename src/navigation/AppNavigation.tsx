@@ -8,6 +8,7 @@ import { submitDeviceToken } from '../api';
 import { appLogo } from '../assets';
 import { ErrorMessage, PlainMessage, failureMessage, logFailure } from '../components/alerts';
 import { GenericScreenHeader } from '../components/GenericScreenHeader';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
   BENGKORA_MAIN_NAVIGATION,
   DRAVONA_MOBILE_NAVIGATION,
@@ -137,7 +138,8 @@ export function AppNavigation({ navigation }: ScreenProps) {
   return (
     <Tab.Navigator
       initialRouteName={DRAVONA_MOBILE_NAVIGATION}
-      screenOptions={TAB_BAR_OPTIONS}>
+      screenOptions={TAB_BAR_OPTIONS}
+      screenLayout={screenBoundaryLayout}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
       ))}

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
@@ -89,7 +90,10 @@ function routeOptions(route: MainRoute): NativeStackNavigationOptions {
 /** The signed-in part of the app: the tab bar and every screen opened above it. */
 export function MainAppNavigation() {
   return (
-    <Stack.Navigator initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION} screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator
+      initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
+      screenOptions={{ headerTitleAlign: 'center' }}
+      screenLayout={screenBoundaryLayout}>
       {MAIN_ROUTES.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={routeOptions(route)} />
       ))}

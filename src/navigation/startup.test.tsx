@@ -6,7 +6,7 @@ import React from 'react';
 
 import App from '../App';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
-import { getAlerts, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
+import { getAlerts, setLocationFailure, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
 import { setUserLocation, store } from '../store';
 import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach, loadSignedInUser } from './startupLoad';
 import {
@@ -115,11 +115,6 @@ describe('start-up load', () => {
       message: UNKNOWN_ERR_MESSAGE,
     },
     {
-      failure: 'the location permission refused',
-      arrange: () => setLocationPermission('denied'),
-      message: LOCATION_DENIED_MESSAGE,
-    },
-    {
       failure: 'an HTTP 500 reply',
       arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
       message: expect.stringContaining('500'),
@@ -143,21 +138,31 @@ describe('start-up load', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
-  test('location refused: the fields loaded before stay, the position keeps its old value', async () => {
-    recordWarnings();
+  test.each([
+    ['the location permission is refused', () => setLocationPermission('denied'), LOCATION_DENIED_MESSAGE],
+    ['the permission is only "undetermined"', () => setLocationPermission('undetermined'), LOCATION_DENIED_MESSAGE],
+    ['the position cannot be read', () => setLocationFailure(new Error('Location request timed out')), 'Location request timed out'],
+  ])('%s: only logged, the tabs stay and the position keeps its old value', async (_case, arrange, logged) => {
+    const warn = recordWarnings();
     const before = { latitude: 1.5, longitude: 2.5 };
     store.dispatch(setUserLocation(before));
     await storeSession(ctx.sim);
-    setLocationPermission('denied');
+    arrange();
     render(<App />);
-    await screen.findByTestId('login-screen');
-    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    await screen.findByTestId('tab-home');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`[device position] failed: ${logged}`));
+    await waitFor(() => expect(store.getState().user.cart).not.toBeNull());
+    await pause(300);
     const user = store.getState().user;
     expect(user.profile).toMatchObject({ email: 'demo@dravona.id' });
     for (const field of ['notification', 'bookmark', 'wishlist', 'cart'] as const) {
       expect(Array.isArray(user[field])).toBe(true);
     }
     expect(user.location).toBe(before);
+    expect(getAlerts()).toEqual([]);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(countRequests(ctx.sim, '/app/user/isLogin')).toBe(2);
   });
 
   test('a request that fails after the tab bar went away ends the load quietly, storing nothing more', async () => {

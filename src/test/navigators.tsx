@@ -1,4 +1,4 @@
-// Shared set-up of the navigation and screen tests (jest only): the test server (see testServer.ts) and
+// Shared set-up of the navigation and screen tests (jest only): the test server (see server.ts) and
 // the app's navigators rendered inside the real store.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -1,9 +1,15 @@
-/**
- * A server value shown as text: a text as it is, a finite number as its digits, anything else (absent,
- * an object, a list, a boolean) as `fallback`, so that an odd value never breaks the rendering.
- */
-export function textOf(value: unknown, fallback = ''): string {
+// Server values shown as text. A record where the server should have sent a text must never reach a
+// <Text> as it is: React cannot render it and the whole screen would go.
+
+/** A server value as text: a text as it is, a finite number as its digits, anything else "". */
+export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return '';
+}
+
+/** A server value for a row that shows "-" when unset: absent, null, false, 0, "" or not a text or number. */
+export function textOrDash(value: unknown): string {
+  if (value === 0) return '-';
+  return textOf(value) || '-';
 }

@@ -6,6 +6,7 @@ import type { ServiceSchedule } from '../../api/types';
 import { localeNumber } from '../../utils/formatters';
 import { NativeTable, type TableColumn } from '../../components/NativeTable';
 import { invoiceLines, leadingDecimal, type InvoiceTotals } from './invoice';
+import { textOf } from '../../utils/text';
 
 const COLUMNS: TableColumn[] = [
   { title: 'No', flex: 0.6 },
@@ -25,8 +26,8 @@ interface TableProps {
 function InvoiceTable({ list, totals, testID }: TableProps) {
   const rows = invoiceLines(list).map((line, index) => [
     index + 1,
-    `${line.kode == null ? '' : String(line.kode)}\n${line.partdesc ? String(line.partdesc) : ''}`,
-    line.qty == null ? '' : String(line.qty),
+    `${textOf(line.kode)}\n${textOf(line.partdesc)}`,
+    textOf(line.qty),
     localeNumber(leadingDecimal(line.price)),
     localeNumber(leadingDecimal(line.cash_disc)),
     localeNumber(leadingDecimal(line.net_price)),

@@ -10,6 +10,7 @@ import { COLORS } from '../../theme';
 import type { ServiceState } from '../../navigation/types';
 import { TabelJasa, TabelSparepart } from './InvoiceTable';
 import { invoiceSummary, shownValue } from './invoice';
+import { textOf } from '../../utils/text';
 
 interface ViewProps {
   detail: ServiceSchedule | null;
@@ -25,17 +26,17 @@ function BookingSummary({ detail }: { detail: ServiceSchedule | null }) {
   return (
     <>
       <Image source={imgBookingUpdate} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.motor}>{detail?.motor?.name ?? ''}</Text>
+      <Text style={styles.motor}>{textOf(detail?.motor?.name)}</Text>
       <Text style={styles.centerText} testID="service-date">
         {formatDate(detail?.tanggal_service, 'DD MMM YYYY')}
       </Text>
       {detail?.cabang ? (
         <>
-          <Text style={[styles.centerText, styles.bold]}>{detail.cabang.nama ?? ''}</Text>
-          <Text style={styles.centerText}>{detail.cabang.alamat ?? ''}</Text>
+          <Text style={[styles.centerText, styles.bold]}>{textOf(detail.cabang.nama)}</Text>
+          <Text style={styles.centerText}>{textOf(detail.cabang.alamat)}</Text>
         </>
       ) : null}
-      {detail?.jalmo ? <Text style={[styles.centerText, styles.bold]}>{detail.alamat ?? ''}</Text> : null}
+      {detail?.jalmo ? <Text style={[styles.centerText, styles.bold]}>{textOf(detail.alamat)}</Text> : null}
     </>
   );
 }
@@ -109,14 +110,14 @@ export function FinishStatus({ detail, status, garage }: ViewProps & { garage?: 
     <View style={styles.finish} testID="service-finished">
       {atBranch ? (
         <>
-          <Text style={styles.bold}>{detail?.cabang?.nama ?? ''}</Text>
-          <Text>{detail?.cabang?.alamat ?? ''}</Text>
+          <Text style={styles.bold}>{textOf(detail?.cabang?.nama)}</Text>
+          <Text>{textOf(detail?.cabang?.alamat)}</Text>
         </>
       ) : (
-        <Text>{detail?.alamat ?? ''}</Text>
+        <Text>{textOf(detail?.alamat)}</Text>
       )}
       <View style={styles.headLine}>
-        <Text style={styles.bold}>{detail?.pkb_no ?? ''}</Text>
+        <Text style={styles.bold}>{textOf(detail?.pkb_no)}</Text>
         <Text>{formatDate(detail?.tanggal_service, 'DD MMM YYYY HH:mm')}</Text>
       </View>
 

@@ -1,6 +1,7 @@
 // Sums and cells of the workshop invoice. Amounts arrive as numbers or texts; one that is missing or
 // not a number counts as 0.
 import type { InvoiceRow } from '../../api/types';
+import { textOrDash } from '../../utils/text';
 
 export interface InvoiceTotals {
   qty: number;
@@ -48,9 +49,5 @@ export function invoiceSummary(invoice: unknown): InvoiceSummary {
   return { jasa, part, total: jasa.amount + part.amount };
 }
 
-/** A detail row's value as shown: "-" when it is not set. */
-export function shownValue(value: unknown): string {
-  if (value == null || value === false || value === 0 || value === '') return '-';
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  return '-';
-}
+/** A detail row's value as shown: "-" when it is not set or not a text or number. */
+export const shownValue = textOrDash;
