@@ -92,3 +92,25 @@ test('a workshop booking is made, shows in the garage as coming, and is cancelle
   await shown(page, `garage-row-${UNIT_ID}`).click();
   await expect(shown(page, `history-state-${booking!.id}`)).toHaveText('Dibatalkan oleh customer');
 });
+
+test('the Bengkora tab keeps its three offer pages: leaving and coming back loads nothing again', async ({ page, sim }) => {
+  await signIn(page);
+  const offerRequests = () =>
+    sim.log.filter((entry) => entry.path === '/app/page_element/find' || entry.path.startsWith('/app/setting/')).length;
+
+  await tab(page, 'Bengkora').click();
+  await expect(page.getByText('Booking Service di Bengkel Resmi')).toBeVisible();
+  // Each offer asks for its page element and its terms once.
+  await expect.poll(offerRequests).toBe(6);
+
+  await page.getByRole('tab', { name: 'JALMO' }).click();
+  await expect(page.getByText('JALMO: Bengkel Keliling Dravona')).toBeVisible();
+  for (const other of ['Ride Now', 'More', 'Bengkora', 'Home', 'Bengkora'] as const) {
+    await tab(page, other).click();
+  }
+  // Back on the tab: the page chosen before is still shown and nothing was asked again.
+  await expect(page.getByText('JALMO: Bengkel Keliling Dravona')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home Service' }).click();
+  await expect(page.getByText('Home Service, Mekanik Datang ke Rumah')).toBeVisible();
+  expect(offerRequests()).toBe(6);
+});

@@ -2,7 +2,6 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { submitDeviceToken } from '../api';
 import { appLogo } from '../assets';
@@ -20,7 +19,7 @@ import {
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
 import { MoreShortcuts, plainScreen } from '../screens/common';
-import { useAppSelector, type AppDispatch } from '../store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -96,7 +95,7 @@ const TAB_BAR_OPTIONS = {
 
 /** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
 export function AppNavigation({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.user.profile);
   const [pushToken, setPushToken] = useState<string | null>(null);
   const started = useRef(false);

@@ -11,6 +11,7 @@ import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVI
 import type { AppNavigationProp } from '../../navigation/types';
 import { loadStep, useLoad } from '../../hooks';
 import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 
 type Offer = PageElement & { snk?: unknown };
 type OfferForm = typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION;
@@ -40,8 +41,8 @@ function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: stri
     <ScrollView contentContainerStyle={styles.page} testID={`offer-${offerKey}`}>
       <FullWidthPicture path={image} testID={`offer-${offerKey}-picture`} />
       <View style={styles.body}>
-        {offer.title ? <Text style={styles.title}>{String(offer.title)}</Text> : null}
-        {offer.description ? <Text style={styles.description}>{String(offer.description)}</Text> : null}
+        {textOf(offer.title) ? <Text style={styles.title}>{textOf(offer.title)}</Text> : null}
+        {textOf(offer.description) ? <Text style={styles.description}>{textOf(offer.description)}</Text> : null}
         {terms ? <HtmlContent html={terms} contentWidth={width} /> : null}
         <BarButton
           testID={`offer-${offerKey}-book`}
