@@ -1,5 +1,6 @@
 // Sums and cells of the workshop invoice. Amounts arrive as numbers or texts; one that is missing or
 // not a number counts as 0.
+import { asList } from '../../api/lists';
 import type { InvoiceRow } from '../../api/types';
 import { textOrDash } from '../../utils/text';
 
@@ -24,7 +25,7 @@ export function leadingDecimal(value: unknown): number {
 
 /** The rows of an invoice list; anything that is not a list gives none. */
 export function invoiceLines(list: unknown): InvoiceRow[] {
-  return Array.isArray(list) ? (list as unknown[]).filter((row): row is InvoiceRow => !!row && typeof row === 'object') : [];
+  return asList<unknown>(list).filter((row): row is InvoiceRow => !!row && typeof row === 'object');
 }
 
 /** Quantity and amount totals of one list, walked in order. */
