@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { SuccessLayout } from '../../components/SuccessLayout';
-import { DRAVONA_MOBILE_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { backToHome } from '../../navigation/tabs';
 
