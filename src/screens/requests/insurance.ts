@@ -1,0 +1,43 @@
+// The insurance plans and the premium estimate of the insurance application.
+
+export interface InsurancePlan {
+  label: string;
+  /** Per cent of the insured value. */
+  percentage: number;
+  /** Rupiah. */
+  base: number;
+  /** Rupiah added with the additional cover. */
+  extra: number;
+}
+
+export const INSURANCE_LIST: readonly InsurancePlan[] = [
+  { label: 'ALL RISK 1 Tahun', percentage: 4.5, base: 35000, extra: 65000 },
+  { label: 'ALL RISK 2 Tahun', percentage: 8.32, base: 35000, extra: 130000 },
+  { label: 'ALL RISK 3 Tahun', percentage: 11.7, base: 35000, extra: 195000 },
+  { label: 'TLO PLUS 1 Tahun', percentage: 3.2, base: 35000, extra: 55000 },
+  { label: 'TLO PLUS 2 Tahun', percentage: 5.92, base: 35000, extra: 110000 },
+  { label: 'TLO PLUS 3 Tahun', percentage: 8.32, base: 35000, extra: 165000 },
+];
+
+export const EXTRA_COVER_YES = 'Ya';
+
+const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The premium in whole rupiah: the plan's base plus its percentage of the insured value, plus the
+ * plan's extra with the additional cover. No plan or no value counts as 0.
+ */
+export function premiumEstimate(plan: InsurancePlan | undefined, insuredValue: unknown, extraCover: unknown): number {
+  const base = finite(plan?.base);
+  const percentage = finite(plan?.percentage);
+  const extra = finite(plan?.extra);
+  let premium = base + (percentage * finite(insuredValue)) / 100;
+  if (extraCover === EXTRA_COVER_YES) premium += extra;
+  // The double-precision steps can land a hair below the whole amount (21 000 000 at 11.7 %).
+  return Math.round(premium);
+}
+
+/** The plan at a picker position, if there is one. */
+export function planAt(position: unknown): InsurancePlan | undefined {
+  return typeof position === 'number' ? INSURANCE_LIST[position] : undefined;
+}
