@@ -102,3 +102,64 @@ test('a trade-in offer with two photos reaches the dealer as a multipart form', 
   await page.getByText('Kembali ke Halaman Sebelumnya').click();
   await expectHome(page);
 });
+
+/** A day from tomorrow on that the dealer serves documents (not a Sunday), as "YYYY-MM-DD". */
+function pickupDay(): string {
+  const now = new Date();
+  for (let days = 1; ; days += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    if (day.getDay() !== 0) {
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    }
+  }
+}
+
+test('the STNK of an order is booked for pick-up, and an STNK renewal is sent with its photo', async ({ page, sim }) => {
+  const orders = (sim.state.modules.motor as { orders: { id: number; spk_id?: number }[] }).orders;
+  const spkId = orders.find((order) => order.id === 5013)!.spk_id;
+  await signIn(page);
+  await shown(page, 'home-link-stnk').click();
+
+  await shown(page, `pickup-order-${spkId}`).click();
+  await expect(shown(page, 'pickup-tglBpkbSelesai')).toHaveText('BPKB BELUM SELESAI');
+  await shown(page, 'pickup-document').selectOption({ label: 'STNK' });
+  const day = pickupDay();
+  await shown(page, 'pickup-date').fill(day);
+  await shown(page, 'pickup-hour').selectOption({ label: '09:30' });
+  await shown(page, 'pickup-consent').click();
+  await shown(page, 'pickup-submit').click();
+  await expect(page.getByText('Syarat dan Ketentuan Pengambilan STNK dan BPKB')).toBeVisible();
+  await page.getByTestId('pickup-terms-continue').click();
+  await expect(page.getByText('Data Berhasil Diterima')).toBeVisible();
+  expect(requestsTo(sim, '/app/pengambilan-dokumen')[0].body).toMatchObject({
+    spk_id: spkId,
+    dokumen: 'STNK',
+    tglPengambilan: day,
+    jamPengambilan: '09:30',
+  });
+
+  await page.getByText('Kembali ke Halaman Sebelumnya').click();
+  await expectHome(page);
+  await shown(page, 'home-link-stnk').click();
+  await page.getByRole('tab', { name: 'Perpanjang STNK' }).click();
+  await expect(shown(page, 'renewal-fullname')).toHaveValue('Budi Santoso');
+  await shown(page, 'renewal-make').selectOption({ label: 'MORVEK' });
+  await shown(page, 'renewal-category').selectOption({ label: 'MATIC' });
+  await shown(page, 'renewal-type').selectOption({ label: 'Skuti' });
+  await shown(page, 'renewal-nopol').fill('B 3456 KZT');
+  await pickPhoto(page, 'renewal-foto-stnk', 'stnk.png');
+  await confirm(page, 'renewal');
+  const [renewal] = requestsTo(sim, '/app/perpanjang-stnk');
+  expect(renewal.parts).toEqual([
+    { name: 'fullname', value: 'Budi Santoso' },
+    { name: 'alamat', value: 'Jl. Fatmawati Raya No. 15, Cilandak' },
+    { name: 'provinsi', value: 'DKI Jakarta' },
+    { name: 'kota', value: 'Kota Jakarta Selatan' },
+    { name: 'phone', value: '081234567890' },
+    { name: 'merek', value: 'MORVEK' },
+    { name: 'category', value: 'MATIC' },
+    { name: 'tipe', value: 'Skuti' },
+    { name: 'nopol', value: 'B 3456 KZT' },
+    { name: 'foto_stnk', filename: 'stnk.png', mimetype: 'image/png', size: PNG.length },
+  ]);
+});
