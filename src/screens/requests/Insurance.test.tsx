@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '../../api/types';
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
 import {
   DEMO_PROFILE,
   chooseOption,
@@ -16,13 +15,12 @@ import {
   withSimulator,
 } from '../../test';
 import { Insurance } from './Insurance';
+import { alertTexts as alerts, confirmRequest, inputValue as valueOf } from './testing';
 
 const ctx = withSimulator();
 
 const PATH = '/app/asuransi';
 
-const alerts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const estimateShown = () => screen.getByTestId('insurance-estimate').props.children;
 const lastBody = () => requestsTo(ctx.sim, PATH).at(-1)?.body as Record<string, unknown>;
 
@@ -36,10 +34,7 @@ function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`insurance-${testID}`), text);
 }
 
-function confirm() {
-  fireEvent.press(screen.getByTestId('insurance-submit'));
-  fireEvent.press(screen.getByTestId('insurance-confirm-ok'));
-}
+const confirm = () => confirmRequest('insurance');
 
 /** A motorcycle from the catalogue and its details, as the dealer needs them. */
 async function fillVehicle() {

@@ -5,14 +5,13 @@ import { submitInsurance } from '../../api';
 import { icInsurance } from '../../assets';
 import { SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
-import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { thousandFormatter } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
 import { MoneyField, ReadOnlyRow, RegionPickers, TextField, requestStyles } from './fields';
-import { INSURANCE_LIST } from './insurance';
 import { CatalogueChain } from './MotorPickers';
 import {
   INSURANCE_DEPENDANTS,

@@ -6,7 +6,7 @@ import { moduleState } from '../../../simulator/src/state';
 import { secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { getAlerts, pickDate, queuePickedImage } from '../../platform/testing';
+import { getAlerts, pickDate } from '../../platform/testing';
 import {
   DEMO_PROFILE,
   chooseOption,
@@ -19,6 +19,7 @@ import {
   withSimulator,
 } from '../../test';
 import { STNK } from './STNK';
+import { alertTexts as alerts, confirmRequest, inputValue as valueOf, pickPhoto } from './testing';
 
 const ctx = withSimulator();
 
@@ -33,8 +34,6 @@ const keepOrders = (...ids: number[]) => {
   state.orders = state.orders.filter((order) => ids.includes(order.id));
 };
 
-const alerts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
-const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -218,16 +217,7 @@ describe('STNK renewal', () => {
     return rendered;
   }
 
-  function confirmRenewal() {
-    fireEvent.press(screen.getByTestId('renewal-submit'));
-    fireEvent.press(screen.getByTestId('renewal-confirm-ok'));
-  }
-
-  async function pickPhoto(testID: string, uri: string) {
-    queuePickedImage(uri);
-    fireEvent.press(screen.getByTestId(`${testID}-button`));
-    await waitFor(() => expect(screen.getByTestId(`${testID}-value`)).toHaveTextContent(uri.slice(uri.lastIndexOf('/') + 1)));
-  }
+  const confirmRenewal = () => confirmRequest('renewal');
 
   test('prefilled from the profile; sends the filled fields in order, then the photos, and leaves for the success page', async () => {
     const { navigation } = renderRenewal();

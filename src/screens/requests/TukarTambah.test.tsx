@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
-import { dateInputProps, getAlerts, pickDate, queuePickedImage } from '../../platform/testing';
+import { dateInputProps, pickDate } from '../../platform/testing';
 import {
   chooseOption,
   pickerLabels,
@@ -12,27 +12,19 @@ import {
   requestsTo,
   withSimulator,
 } from '../../test';
+import { alertTexts as alerts, confirmRequest, inputValue, pickPhoto as pickPhotoIn } from './testing';
 import { TukarTambah } from './TukarTambah';
 
 const ctx = withSimulator();
 
 const PATH = '/app/tukar-tambah';
 
-const alerts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
-const valueOf = (testID: string) => screen.getByTestId(`tradein-${testID}`).props.value;
+const valueOf = (testID: string) => inputValue(`tradein-${testID}`);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(`tradein-${testID}`), text);
 const partNames = () => requestsTo(ctx.sim, PATH)[0].parts!.map((part) => part.name);
 
-function confirm() {
-  fireEvent.press(screen.getByTestId('tradein-submit'));
-  fireEvent.press(screen.getByTestId('tradein-confirm-ok'));
-}
-
-async function pickPhoto(field: string, uri: string) {
-  queuePickedImage(uri);
-  fireEvent.press(screen.getByTestId(`tradein-${field}-button`));
-  await waitFor(() => expect(screen.getByTestId(`tradein-${field}-value`)).toHaveTextContent(uri.slice(uri.lastIndexOf('/') + 1)));
-}
+const confirm = () => confirmRequest('tradein');
+const pickPhoto = (field: string, uri: string) => pickPhotoIn(`tradein-${field}`, uri);
 
 /** The owner's name and phone, which the dealer needs. */
 function fillOwner() {

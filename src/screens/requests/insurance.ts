@@ -1,23 +1,5 @@
-// The insurance plans and the premium estimate of the insurance application.
-
-export interface InsurancePlan {
-  label: string;
-  /** Per cent of the insured value. */
-  percentage: number;
-  /** Rupiah. */
-  base: number;
-  /** Rupiah added with the additional cover. */
-  extra: number;
-}
-
-export const INSURANCE_LIST: readonly InsurancePlan[] = [
-  { label: 'ALL RISK 1 Tahun', percentage: 4.5, base: 35000, extra: 65000 },
-  { label: 'ALL RISK 2 Tahun', percentage: 8.32, base: 35000, extra: 130000 },
-  { label: 'ALL RISK 3 Tahun', percentage: 11.7, base: 35000, extra: 195000 },
-  { label: 'TLO PLUS 1 Tahun', percentage: 3.2, base: 35000, extra: 55000 },
-  { label: 'TLO PLUS 2 Tahun', percentage: 5.92, base: 35000, extra: 110000 },
-  { label: 'TLO PLUS 3 Tahun', percentage: 8.32, base: 35000, extra: 165000 },
-];
+// The premium estimate of the insurance application.
+import { INSURANCE_LIST, type InsurancePlan } from '../../constants';
 
 export const EXTRA_COVER_YES = 'Ya';
 

@@ -1,5 +1,6 @@
 import { maskMoney, moneyAmount } from './money';
-import { INSURANCE_LIST, premiumEstimate } from './insurance';
+import { INSURANCE_LIST } from '../../constants';
+import { premiumEstimate } from './insurance';
 import { chooseOrder, documentOptions, orderFields, pickupOutcome, readPointer, type PickupOrder } from './pickup';
 
 describe('readPointer', () => {
