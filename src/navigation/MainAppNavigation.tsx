@@ -7,6 +7,7 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
+import { Insurance, STNK, TukarTambah } from '../screens/requests';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -41,10 +42,10 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.JALMO_SERVICE_NAVIGATION, component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
   plain(R.PRODUCT_NAVIGATION, 'Produk'),
   plain(R.PRODUK_DETAIL_NAVIGATION, 'Produk Detail'),
-  plain(R.TUKAR_TAMBAH_NAVIGATION, 'Tukar Tambah'),
+  { name: R.TUKAR_TAMBAH_NAVIGATION, component: TukarTambah, title: 'Tukar Tambah' },
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
-  plain(R.ASURANSI_NAVIGATION, 'Asuransi'),
-  plain(R.STNK_AND_BPKB_NAVIGATION, 'Stnk & BPKB'),
+  { name: R.ASURANSI_NAVIGATION, component: Insurance, title: 'Asuransi' },
+  { name: R.STNK_AND_BPKB_NAVIGATION, component: STNK, title: 'Stnk & BPKB' },
   plain(R.DRAVONA_MOBILE_POINT_NAVIGATION, 'Point'),
   plain(R.ARTICLE_DETAIL_NAVIGATION, 'Artikel'),
   plain(R.MERCHANT_NAVIGATION, 'Merchant'),

@@ -1,0 +1,4 @@
+export { Insurance } from './Insurance';
+export { RequestShortcuts } from './RequestShortcuts';
+export { STNK } from './STNK';
+export { TukarTambah } from './TukarTambah';
