@@ -31,7 +31,13 @@ export function InputImage({ label = '', value, onChange, testID = 'input-image'
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.field}>
-        <Pressable testID={`${testID}-button`} role="button" onPress={pick} style={styles.button}>
+        <Pressable
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={label ? `PILIH FOTO ${label}` : 'PILIH FOTO'}
+          onPress={pick}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>PILIH FOTO</Text>
         </Pressable>
         <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1}>
