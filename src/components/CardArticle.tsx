@@ -31,6 +31,19 @@ export function isBookmarked(bookmark: unknown, article: Pick<Article, 'ID'>): b
   return Array.isArray(bookmark) && bookmark.some((entry) => (entry as Partial<Article> | null)?.ID === article.ID);
 }
 
+/** The article's view and share counters (0 when missing), with what follows them on the row. */
+export function ArticleCounters({ article, children }: { article: Pick<Article, 'viewcount' | 'sharecount'>; children?: React.ReactNode }) {
+  return (
+    <View style={styles.counters}>
+      <MaterialCommunityIcons name="eye" size={16} color={COLORS.grey} />
+      <Text style={styles.count}>{shownCount(article.viewcount)}</Text>
+      <MaterialCommunityIcons name="share-variant" size={16} color={COLORS.grey} />
+      <Text style={styles.count}>{shownCount(article.sharecount)}</Text>
+      {children}
+    </View>
+  );
+}
+
 interface Props {
   article: Article;
   navigation: Pick<AppNavigationProp, 'navigate'>;
@@ -110,13 +123,9 @@ export function CardArticle({ article, navigation }: Props) {
         testID={`article-${id}-open`}
       >
         {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}
-        <View style={styles.counters}>
-          <MaterialCommunityIcons name="eye" size={16} color={COLORS.grey} />
-          <Text style={styles.count}>{shownCount(article.viewcount)}</Text>
-          <MaterialCommunityIcons name="share-variant" size={16} color={COLORS.grey} />
-          <Text style={styles.count}>{shownCount(article.sharecount)}</Text>
+        <ArticleCounters article={article}>
           <Text style={styles.category}>{shownText(article.category?.name).toUpperCase()}</Text>
-        </View>
+        </ArticleCounters>
         <Text style={styles.title} numberOfLines={3}>
           {title}
         </Text>
@@ -138,7 +147,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: COLORS.grey },
   action: { marginLeft: 14 },
   banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, backgroundColor: COLORS.pressed },
-  counters: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  counters: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   count: { marginLeft: 4, marginRight: 12, fontSize: 12, color: COLORS.grey },
   category: { marginLeft: 'auto', fontSize: 12, fontWeight: 'bold', color: COLORS.red },
   title: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: COLORS.black },

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { findArticleById } from '../../api';
+import { ArticleCounters } from '../../components/CardArticle';
 import { FullWidthPicture } from '../../components/Pictures';
 import { HtmlContent } from '../../components/HtmlContent';
 import type { ARTICLE_DETAIL_NAVIGATION } from '../../constants';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { formatDate } from '../../utils/formatters';
 import { prepareContentHtml } from '../../utils/prepareContentHtml';
-import { shownCount, shownText } from '../../utils/text';
+import { shownText } from '../../utils/text';
 
 /** Where the pictures inside an article's HTML live on the web host. */
 const CONTENT_PICTURES = '/assets/';
@@ -38,12 +38,7 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
         </Text>
         <Text style={styles.published}>{`Published on ${formatDate(article?.posttime, 'DD/MM/YYYY')}`}</Text>
         <Text style={styles.category}>{shownText(article?.category?.name).toUpperCase()}</Text>
-        <View style={styles.counters}>
-          <MaterialCommunityIcons name="eye" size={16} color={COLORS.grey} />
-          <Text style={styles.count}>{shownCount(article?.viewcount)}</Text>
-          <MaterialCommunityIcons name="share-variant" size={16} color={COLORS.grey} />
-          <Text style={styles.count}>{shownCount(article?.sharecount)}</Text>
-        </View>
+        <ArticleCounters article={article ?? {}} />
         <View testID="article-detail-content">
           <HtmlContent html={content.data} contentWidth={Math.max(width - 2 * PADDING, 0)} />
         </View>
@@ -59,6 +54,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: COLORS.black },
   published: { marginTop: 6, fontSize: 12, color: COLORS.grey },
   category: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: COLORS.black },
-  counters: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 12 },
-  count: { marginLeft: 4, marginRight: 12, fontSize: 12, color: COLORS.grey },
 });
