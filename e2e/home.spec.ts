@@ -3,7 +3,7 @@
 // a category whose count drops once it is opened.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, waitForStartupLoad, type Simulator } from './fixtures';
+import { dialog, expect, signIn, test, waitForStartupLoad, type Simulator } from './fixtures';
 
 const ARTICLE_ID = 222;
 const SHORTCUTS = ['Motor', 'Tukar Tambah', 'Spareparts', 'Asuransi', 'Aksesoris', 'STNK & BPKB', 'Apparel', 'My Reward'];
@@ -79,4 +79,21 @@ test('Home greets, offers its shortcuts, turns its carousel and leads to an arti
   await goBack(page);
   await expect(bell).toHaveText(String(before - promo));
   expect(await scriptRan()).toBe(false);
+});
+
+test.describe('sharing in a browser without a share sheet', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('copies the article\'s address and says so', async ({ page, sim }) => {
+    await signIn(page);
+    await waitForStartupLoad(sim);
+    const hasSheet = await page.evaluate(() => typeof navigator.share === 'function');
+    test.skip(hasSheet, 'this browser has a share sheet');
+    await shown(page, `article-${ARTICLE_ID}-share`).click();
+    const told = dialog(page, 'Berhasil');
+    await expect(told).toContainText('Tautan artikel telah disalin.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${sim.url}/artikel/checklist-aman-mudik-bermotor`);
+    await told.getByRole('button', { name: 'OK' }).click();
+    await expect(told).toHaveCount(0);
+  });
 });
