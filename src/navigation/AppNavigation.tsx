@@ -19,7 +19,7 @@ import {
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
 import { MoreShortcuts, plainScreen } from '../screens/common';
-import { RequestShortcuts } from '../screens/requests';
+import { Discover } from '../screens/home';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
@@ -38,7 +38,7 @@ interface TabSpec {
 }
 
 const TABS: TabSpec[] = [
-  { name: DRAVONA_MOBILE_NAVIGATION, component: RequestShortcuts, title: 'Home', icon: 'home', testID: 'tab-home' },
+  { name: DRAVONA_MOBILE_NAVIGATION, component: Discover, title: 'Home', icon: 'home', testID: 'tab-home' },
   { name: BENGKORA_MAIN_NAVIGATION, component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
   { name: RIDE_NOW_NAVIGATION, component: plainScreen('Ride Now'), title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
   {

@@ -4,9 +4,12 @@ import React from 'react';
 
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import * as R from '../constants/routes';
+import { ArticleDetail } from '../screens/articles';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
+import { NotificationDetail, NotificationGroup } from '../screens/notifications';
+import { Saved } from '../screens/saved';
 import { Insurance, STNK, TukarTambah } from '../screens/requests';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
@@ -31,9 +34,9 @@ const plain = (name: string, title: string, showsHeader = true): MainRoute => ({
 // Registered in this order; every header title is centred.
 export const MAIN_ROUTES: MainRoute[] = [
   { name: R.MAIN_APP_BOTTOM_NAVIGATION, component: AppNavigation },
-  plain(R.NOTIFICATION_GROUP_NAVIGATION, 'Notification'),
-  plain(R.NOTIFICATION_DETAIL_NAVIGATION, 'Notification'),
-  plain(R.SAVED_NAVIGATION, 'Saved'),
+  { name: R.NOTIFICATION_GROUP_NAVIGATION, component: NotificationGroup, title: 'Notification' },
+  { name: R.NOTIFICATION_DETAIL_NAVIGATION, component: NotificationDetail, title: 'Notification' },
+  { name: R.SAVED_NAVIGATION, component: Saved, title: 'Saved' },
   plain(R.CART_NAVIGATION, 'List Pesanan'),
   { name: R.ADD_GARAGE_NAVIGATION, component: AddGarage, title: 'Tambah Motor' },
   { name: R.ADD_GARAGE_SUCCESS_NAVIGATION, component: AddGarageSuccessPage, title: 'Tambah Motor' },
@@ -47,7 +50,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.ASURANSI_NAVIGATION, component: Insurance, title: 'Asuransi' },
   { name: R.STNK_AND_BPKB_NAVIGATION, component: STNK, title: 'Stnk & BPKB' },
   plain(R.DRAVONA_MOBILE_POINT_NAVIGATION, 'Point'),
-  plain(R.ARTICLE_DETAIL_NAVIGATION, 'Artikel'),
+  { name: R.ARTICLE_DETAIL_NAVIGATION, component: ArticleDetail, title: 'Artikel' },
   plain(R.MERCHANT_NAVIGATION, 'Merchant'),
   plain(R.MERCHANT_DETAIL_NAVIGATION, 'Merchant'),
   plain(R.PROMO_NAVIGATION, 'Promo List'),

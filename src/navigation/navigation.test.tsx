@@ -7,10 +7,10 @@ import React from 'react';
 import App from '../App';
 import {
   CART_NAVIGATION,
-  NOTIFICATION_GROUP_NAVIGATION,
-  SAVED_NAVIGATION,
   DRAVONA_MOBILE_NAVIGATION,
   MAIN_APP_BOTTOM_NAVIGATION,
+  NOTIFICATION_GROUP_NAVIGATION,
+  SAVED_NAVIGATION,
   SUCCESS_NAVIGATION,
 } from '../constants';
 import { getAlerts, screenViews, setAnalyticsFailure } from '../platform/testing';
@@ -94,16 +94,17 @@ describe('main stack', () => {
   });
 
   test.each([
-    ['header-notifications', NOTIFICATION_GROUP_NAVIGATION],
-    ['header-bookmark', SAVED_NAVIGATION],
-    ['header-cart', CART_NAVIGATION],
-  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, route) => {
+    ['header-notifications', NOTIFICATION_GROUP_NAVIGATION, 'Notification'],
+    ['header-bookmark', SAVED_NAVIGATION, 'Saved'],
+    ['header-cart', CART_NAVIGATION, 'List Pesanan'],
+  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, route, title) => {
     await storeSession(ctx.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
     await pressTab('tab-ride-now');
     fireEvent.press(screen.getAllByTestId(icon)[0]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(MAIN_ROUTES.find((entry) => entry.name === route)?.title).toBe(title);
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RideNow'));
   });

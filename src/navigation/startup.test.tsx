@@ -34,6 +34,10 @@ const LOAD_PATHS = [
   '/app/user/cart',
 ];
 
+/** What the Home tab, shown meanwhile, loads for itself. */
+const HOME_TAB_READS = ['/app/weather', '/app/banner', '/app/article/list'];
+const loadPaths = () => requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit' && !HOME_TAB_READS.includes(path));
+
 describe('start-up load', () => {
   test('with a valid session: the requests one after another, then everything in the store', async () => {
     await storeSession(ctx.sim);
@@ -42,7 +46,7 @@ describe('start-up load', () => {
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
 
     const paths = requestedPaths(ctx.sim);
-    expect(paths.filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(loadPaths()).toEqual(LOAD_PATHS);
     // The token goes out once the profile is known.
     expect(paths.indexOf('/app/device_token/submit')).toBeGreaterThan(paths.indexOf('/app/user/profile'));
     const submit = ctx.sim.log.find((entry) => entry.path === '/app/device_token/submit');
@@ -74,7 +78,7 @@ describe('start-up load', () => {
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
     await pause(200);
-    expect(requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(loadPaths()).toEqual(LOAD_PATHS);
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1);
     error.mockRestore();
   });

@@ -3,7 +3,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GarageUnit, Id } from '../api/types';
+import type { Article, GarageUnit, Id } from '../api/types';
+import type { LabelValue } from '../constants';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -44,7 +45,7 @@ export type TabName = keyof TabParamList;
 export type MainParamList = {
   [R.MAIN_APP_BOTTOM_NAVIGATION]: NavigatorScreenParams<TabParamList> | undefined;
   [R.NOTIFICATION_GROUP_NAVIGATION]: undefined;
-  [R.NOTIFICATION_DETAIL_NAVIGATION]: undefined;
+  [R.NOTIFICATION_DETAIL_NAVIGATION]: LabelValue;
   [R.SAVED_NAVIGATION]: undefined;
   [R.CART_NAVIGATION]: undefined;
   [R.ADD_GARAGE_NAVIGATION]: undefined;
@@ -52,14 +53,14 @@ export type MainParamList = {
   [R.BOOKING_SERVICE_NAVIGATION]: undefined;
   [R.HOME_SERVICE_NAVIGATION]: undefined;
   [R.JALMO_SERVICE_NAVIGATION]: undefined;
-  [R.PRODUCT_NAVIGATION]: undefined;
+  [R.PRODUCT_NAVIGATION]: { itemId?: string } | undefined;
   [R.PRODUK_DETAIL_NAVIGATION]: undefined;
   [R.TUKAR_TAMBAH_NAVIGATION]: undefined;
   [R.SUCCESS_NAVIGATION]: undefined;
   [R.ASURANSI_NAVIGATION]: undefined;
   [R.STNK_AND_BPKB_NAVIGATION]: undefined;
   [R.DRAVONA_MOBILE_POINT_NAVIGATION]: undefined;
-  [R.ARTICLE_DETAIL_NAVIGATION]: undefined;
+  [R.ARTICLE_DETAIL_NAVIGATION]: Article;
   [R.MERCHANT_NAVIGATION]: undefined;
   [R.MERCHANT_DETAIL_NAVIGATION]: undefined;
   [R.PROMO_NAVIGATION]: undefined;

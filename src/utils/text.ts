@@ -13,3 +13,10 @@ export function textOrDash(value: unknown): string {
   if (value === 0) return '-';
   return textOf(value) || '-';
 }
+
+/** A counter as the screen shows it: a finite number (or a numeric text) as it is; "0" for anything else. */
+export function shownCount(value: unknown): string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number === 0) return '0';
+  return String(number);
+}

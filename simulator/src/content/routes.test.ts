@@ -120,3 +120,30 @@ describe('content', () => {
     expect(badges.every((b) => b.description)).toBe(true);
   });
 });
+
+describe('weather', () => {
+  it.each([
+    [-6.2, 106.816, 'Jakarta', 'Clouds', 31.4],
+    [-6.18, 106.63, 'Tangerang', 'Rain', 27.8],
+    [-7.25, 112.75, 'Surabaya', 'Clear', 32.7],
+    [-7.2, 109.91, 'Dieng', 'Mist', 9.6],
+    [-4.08, 137.18, 'Puncak Jaya', 'Snow', -0.4],
+  ])('at %d, %d is the weather of %s', async (lat, lng, name, main, temp) => {
+    const data = (await api.get(`/app/weather?lat=${lat}&lng=${lng}`)).body.data;
+    expect(data).toMatchObject({ name, weather: [{ main }], main: { temp } });
+  });
+
+  it.each([['lat=abc&lng=106.8'], ['lng=106.8'], ['lat=-6.2&lng=200']])('refuses %s', async (query) => {
+    expect((await api.get(`/app/weather?${query}`)).body).toEqual({ error: true, message: 'Lokasi tidak valid' });
+  });
+});
+
+describe('article bodies', () => {
+  it('has twenty and more articles, one of them carrying a script and an event handler the app must drop', async () => {
+    const list = (await api.get('/app/article/list')).body.data as { ID: number }[];
+    expect(list.length).toBeGreaterThanOrEqual(20);
+    const bodies = await Promise.all(list.map(async (a) => (await api.get(`/app/article/read?id=${a.ID}`)).body.data.content as string));
+    expect(bodies.some((html) => html.includes('&lt;script&gt;') && html.includes('onerror=&quot;'))).toBe(true);
+    expect(bodies.some((html) => html.includes('<p style="text-align: justify;">&nbsp;</p>'))).toBe(true);
+  });
+});

@@ -1,4 +1,3 @@
 export { Insurance } from './Insurance';
-export { RequestShortcuts } from './RequestShortcuts';
 export { STNK } from './STNK';
 export { TukarTambah } from './TukarTambah';
