@@ -6,6 +6,10 @@ import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
+import { Badges } from '../screens/badges';
+import { DravonaMobilePointCollecting, PenukaranPointMerchant, RedeemSuccess } from '../screens/points';
+import { Promo, PromoDetails } from '../screens/promo';
+import { MerchantDetail, Merchants } from '../screens/ridenow';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -44,15 +48,15 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
   plain(R.ASURANSI_NAVIGATION, 'Asuransi'),
   plain(R.STNK_AND_BPKB_NAVIGATION, 'Stnk & BPKB'),
-  plain(R.DRAVONA_MOBILE_POINT_NAVIGATION, 'Point'),
+  { name: R.DRAVONA_MOBILE_POINT_NAVIGATION, component: DravonaMobilePointCollecting, title: 'Point' },
   plain(R.ARTICLE_DETAIL_NAVIGATION, 'Artikel'),
-  plain(R.MERCHANT_NAVIGATION, 'Merchant'),
-  plain(R.MERCHANT_DETAIL_NAVIGATION, 'Merchant'),
-  plain(R.PROMO_NAVIGATION, 'Promo List'),
-  plain(R.PROMO_DETAIL_NAVIGATION, 'Promo Details'),
+  { name: R.MERCHANT_NAVIGATION, component: Merchants, title: 'Merchant' },
+  { name: R.MERCHANT_DETAIL_NAVIGATION, component: MerchantDetail, title: 'Merchant' },
+  { name: R.PROMO_NAVIGATION, component: Promo, title: 'Promo List' },
+  { name: R.PROMO_DETAIL_NAVIGATION, component: PromoDetails, title: 'Promo Details' },
   plain(R.EDIT_PROFILE_NAVIGATION, 'Edit Profile'),
   plain(R.EMERGENCY_NAVIGATION, 'Emergency'),
-  plain(R.BADGES_NAVIGATION, 'Rider Badges'),
+  { name: R.BADGES_NAVIGATION, component: Badges, title: 'Rider Badges' },
   plain(R.ABOUT_NAVIGATION, 'About'),
   plain(R.FAQS_NAVIGATION, 'FAQ'),
   plain(R.FAQDETAIL_NAVIGATION, 'FAQ'),
@@ -78,8 +82,8 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.APPAREL_LIST_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_DETAIL_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_SEARCH_NAVIGATION, 'Apparel'),
-  plain(R.PENUKARAN_POINT_MERCHANT_NAVIGATION, 'Pilih Merchant'),
-  plain(R.REDEEM_SUCCESS_NAVIGATION, 'Penukaran Point', false),
+  { name: R.PENUKARAN_POINT_MERCHANT_NAVIGATION, component: PenukaranPointMerchant, title: 'Pilih Merchant' },
+  { name: R.REDEEM_SUCCESS_NAVIGATION, component: RedeemSuccess },
 ];
 
 function routeOptions(route: MainRoute): NativeStackNavigationOptions {
