@@ -26,6 +26,6 @@ export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 24 },
-  picture: { width: '100%', height: undefined, aspectRatio: 720 / 300 },
+  picture: { width: '100%', aspectRatio: 720 / 300 },
   body: { paddingHorizontal: 16 },
 });
