@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { penukaranPoinImage } from '../../assets';
 import { useForm } from '../../hooks';
@@ -9,12 +9,16 @@ import { JumlahPenukaranPoin } from './JumlahPenukaranPoin';
 import { PilihPenukaranPoin } from './PilihPenukaranPoin';
 import type { RedemptionForm } from './points';
 
+/** Height over width of the packaged redemption picture. */
+const PICTURE_RATIO = 300 / 720;
+
 /** The redemption tab: the amount and the category, in one form that lives as long as the point screen. */
 export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate' | 'replace'> }) {
   const [form, set] = useForm<RedemptionForm>({});
+  const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="penukaran-poin">
-      <Image source={penukaranPoinImage} style={styles.picture} resizeMode="contain" />
+      <Image source={penukaranPoinImage} style={{ width, height: width * PICTURE_RATIO }} resizeMode="contain" />
       <View style={styles.body}>
         <JumlahPenukaranPoin form={form} set={set} />
         <PilihPenukaranPoin form={form} set={set} navigation={navigation} />
@@ -26,6 +30,5 @@ export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: 24 },
-  picture: { width: '100%', aspectRatio: 720 / 300 },
   body: { paddingHorizontal: 16 },
 });
