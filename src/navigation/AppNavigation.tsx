@@ -20,7 +20,8 @@ import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
 import { MoreShortcuts, plainScreen } from '../screens/common';
 import { Discover } from '../screens/home';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../store';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
+import { RideNow } from '../screens/ridenow';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -40,7 +41,7 @@ interface TabSpec {
 const TABS: TabSpec[] = [
   { name: DRAVONA_MOBILE_NAVIGATION, component: Discover, title: 'Home', icon: 'home', testID: 'tab-home' },
   { name: BENGKORA_MAIN_NAVIGATION, component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
-  { name: RIDE_NOW_NAVIGATION, component: plainScreen('Ride Now'), title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
+  { name: RIDE_NOW_NAVIGATION, component: RideNow, title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
   {
     name: TRACKING_ORDER_NAVIGATION,
     component: plainScreen('Lacak Pesanan'),

@@ -11,6 +11,10 @@ import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } f
 import { NotificationDetail, NotificationGroup } from '../screens/notifications';
 import { Saved } from '../screens/saved';
 import { Insurance, STNK, TukarTambah } from '../screens/requests';
+import { Badges } from '../screens/badges';
+import { DravonaMobilePointCollecting, PenukaranPointMerchant, RedeemSuccess } from '../screens/points';
+import { Promo, PromoDetails } from '../screens/promo';
+import { MerchantDetail, Merchants } from '../screens/ridenow';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -49,15 +53,15 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
   { name: R.ASURANSI_NAVIGATION, component: Insurance, title: 'Asuransi' },
   { name: R.STNK_AND_BPKB_NAVIGATION, component: STNK, title: 'Stnk & BPKB' },
-  plain(R.DRAVONA_MOBILE_POINT_NAVIGATION, 'Point'),
+  { name: R.DRAVONA_MOBILE_POINT_NAVIGATION, component: DravonaMobilePointCollecting, title: 'Point' },
   { name: R.ARTICLE_DETAIL_NAVIGATION, component: ArticleDetail, title: 'Artikel' },
-  plain(R.MERCHANT_NAVIGATION, 'Merchant'),
-  plain(R.MERCHANT_DETAIL_NAVIGATION, 'Merchant'),
-  plain(R.PROMO_NAVIGATION, 'Promo List'),
-  plain(R.PROMO_DETAIL_NAVIGATION, 'Promo Details'),
+  { name: R.MERCHANT_NAVIGATION, component: Merchants, title: 'Merchant' },
+  { name: R.MERCHANT_DETAIL_NAVIGATION, component: MerchantDetail, title: 'Merchant' },
+  { name: R.PROMO_NAVIGATION, component: Promo, title: 'Promo List' },
+  { name: R.PROMO_DETAIL_NAVIGATION, component: PromoDetails, title: 'Promo Details' },
   plain(R.EDIT_PROFILE_NAVIGATION, 'Edit Profile'),
   plain(R.EMERGENCY_NAVIGATION, 'Emergency'),
-  plain(R.BADGES_NAVIGATION, 'Rider Badges'),
+  { name: R.BADGES_NAVIGATION, component: Badges, title: 'Rider Badges' },
   plain(R.ABOUT_NAVIGATION, 'About'),
   plain(R.FAQS_NAVIGATION, 'FAQ'),
   plain(R.FAQDETAIL_NAVIGATION, 'FAQ'),
@@ -83,8 +87,8 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.APPAREL_LIST_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_DETAIL_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_SEARCH_NAVIGATION, 'Apparel'),
-  plain(R.PENUKARAN_POINT_MERCHANT_NAVIGATION, 'Pilih Merchant'),
-  plain(R.REDEEM_SUCCESS_NAVIGATION, 'Penukaran Point', false),
+  { name: R.PENUKARAN_POINT_MERCHANT_NAVIGATION, component: PenukaranPointMerchant, title: 'Pilih Merchant' },
+  { name: R.REDEEM_SUCCESS_NAVIGATION, component: RedeemSuccess },
 ];
 
 function routeOptions(route: MainRoute): NativeStackNavigationOptions {

@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Article, GarageUnit, Id } from '../api/types';
+import type { Article, GarageUnit, Id, Merchant, PromoItem, TukarPointRequest } from '../api/types';
 import type { LabelValue } from '../constants';
 import type * as R from '../constants/routes';
 
@@ -61,10 +61,11 @@ export type MainParamList = {
   [R.STNK_AND_BPKB_NAVIGATION]: undefined;
   [R.DRAVONA_MOBILE_POINT_NAVIGATION]: undefined;
   [R.ARTICLE_DETAIL_NAVIGATION]: Article;
-  [R.MERCHANT_NAVIGATION]: undefined;
-  [R.MERCHANT_DETAIL_NAVIGATION]: undefined;
+  [R.MERCHANT_NAVIGATION]: { category: string };
+  [R.MERCHANT_DETAIL_NAVIGATION]: { merchant: Merchant };
+  /** `category`: a merchant category key ("restoran", "kafe", "komunitas", "cuci motor"). */
   [R.PROMO_NAVIGATION]: undefined;
-  [R.PROMO_DETAIL_NAVIGATION]: undefined;
+  [R.PROMO_DETAIL_NAVIGATION]: { promo: PromoItem };
   [R.EDIT_PROFILE_NAVIGATION]: undefined;
   [R.EMERGENCY_NAVIGATION]: undefined;
   [R.BADGES_NAVIGATION]: undefined;
@@ -93,7 +94,8 @@ export type MainParamList = {
   [R.APPAREL_LIST_NAVIGATION]: undefined;
   [R.APPAREL_DETAIL_NAVIGATION]: undefined;
   [R.APPAREL_SEARCH_NAVIGATION]: undefined;
-  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: undefined;
+  /** The merchant category key ("restoran" or "kafe") and the redemption form chosen so far. */
+  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: { category: string; form: TukarPointRequest };
   [R.REDEEM_SUCCESS_NAVIGATION]: undefined;
 };
 

@@ -1,11 +1,16 @@
 // Server values shown as text. A record where the server should have sent a text must never reach a
 // <Text> as it is: React cannot render it and the whole screen would go.
 
-/** A server value as text: a text as it is, a finite number as its digits, anything else "". */
-export function textOf(value: unknown): string {
+/** A server value as text: a text as it is, a finite number as its digits, anything else `empty`. */
+export function textOf(value: unknown, empty = ''): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return empty;
+}
+
+/** Whether a server value counts as set: present and neither null, false, 0 nor empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** A server value for a row that shows "-" when unset: absent, null, false, 0, "" or not a text or number. */

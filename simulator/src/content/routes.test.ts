@@ -70,7 +70,7 @@ describe('content', () => {
   it.each([
     ['restoran', 3],
     ['kafe', 3],
-    ['komunitas', 2],
+    ['komunitas', 3],
     ['cuci+motor', 2],
     ['cuci%20motor', 2],
     ['bengkel', 0],
@@ -82,8 +82,11 @@ describe('content', () => {
 
   it('gives the merchant detail its gallery, and some merchants have no position', async () => {
     expect((await api.get('/app/merchant/401')).body.data.gallery).toHaveLength(3);
-    const kafe = (await api.get('/app/merchant-by-category?category=kafe')).body.data as { lat?: number }[];
-    expect(kafe.filter((m) => m.lat === undefined)).toHaveLength(1);
+    for (const category of ['restoran', 'kafe', 'komunitas', 'cuci+motor']) {
+      const list = (await api.get(`/app/merchant-by-category?category=${category}`)).body.data as { lat?: number }[];
+      expect(list.filter((m) => m.lat === undefined)).toHaveLength(1);
+      expect(list.filter((m) => m.lat !== undefined).length).toBeGreaterThan(0);
+    }
   });
 
   it('has more than nine articles, each readable with HTML content', async () => {

@@ -4,10 +4,7 @@ import type { IdOption, PickerChoice } from './types';
 /** The options of a picker whose list has not answered (or failed): one shared empty list. */
 export const NO_ROWS: never[] = [];
 
-/** A server value counts as set unless it is absent, null, false, 0 or empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSet } from '../../utils/text';
 
 /** Whether a branch's `ranking` (a text or a list) holds the digit. */
 export function holds(ranking: unknown, digit: string): boolean {
