@@ -18,7 +18,8 @@ import {
 } from '../constants';
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
-import { MoreShortcuts, plainScreen } from '../screens/common';
+import { plainScreen } from '../screens/common';
+import { More } from '../screens/more';
 import { useAppSelector, type AppDispatch } from '../store';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
@@ -48,7 +49,7 @@ const TABS: TabSpec[] = [
     headerText: 'Lacak Pesanan',
     testID: 'tab-tracking-order',
   },
-  { name: MORE_NAVIGATION, component: MoreShortcuts, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
+  { name: MORE_NAVIGATION, component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
 ];
 
 function tabOptions(tab: TabSpec) {

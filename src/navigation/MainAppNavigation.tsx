@@ -5,6 +5,8 @@ import React from 'react';
 import * as R from '../constants/routes';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
+import { About, Emergency, FaqDetail, Faqs } from '../screens/info';
+import { EditProfile } from '../screens/profile';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
@@ -50,12 +52,12 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.MERCHANT_DETAIL_NAVIGATION, 'Merchant'),
   plain(R.PROMO_NAVIGATION, 'Promo List'),
   plain(R.PROMO_DETAIL_NAVIGATION, 'Promo Details'),
-  plain(R.EDIT_PROFILE_NAVIGATION, 'Edit Profile'),
-  plain(R.EMERGENCY_NAVIGATION, 'Emergency'),
+  { name: R.EDIT_PROFILE_NAVIGATION, component: EditProfile, title: 'Edit Profile' },
+  { name: R.EMERGENCY_NAVIGATION, component: Emergency, title: 'Emergency' },
   plain(R.BADGES_NAVIGATION, 'Rider Badges'),
-  plain(R.ABOUT_NAVIGATION, 'About'),
-  plain(R.FAQS_NAVIGATION, 'FAQ'),
-  plain(R.FAQDETAIL_NAVIGATION, 'FAQ'),
+  { name: R.ABOUT_NAVIGATION, component: About, title: 'About' },
+  { name: R.FAQS_NAVIGATION, component: Faqs, title: 'FAQ' },
+  { name: R.FAQDETAIL_NAVIGATION, component: FaqDetail, title: 'FAQ' },
   { name: R.MYGARAGE_NAVIGATION, component: MyGarage, title: 'My Garage' },
   { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
   { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },
