@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { pictureUrl, secureStorageGet, secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
-import { reportFailure } from '../../components/alerts';
 import * as R from '../../constants';
-import { useSubmit } from '../../hooks';
+import { useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
 import { resetUser, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
@@ -36,22 +35,10 @@ function isProfile(profile: unknown): profile is UserProfile {
   return !!profile && typeof profile === 'object' && !Array.isArray(profile);
 }
 
-/** The stored session id, read once; null until it has been read (and for good when there is none). */
+/** The stored session id, read once when the tab is first shown; null until it has been read. */
 function useStoredSessionId(): string | null {
-  const [sessionId, setSessionId] = useState<string | null>(null);
-  useEffect(() => {
-    let current = true;
-    secureStorageGet(R.USER_TOKEN_STORAGE_KEY).then(
-      (id) => {
-        if (current && typeof id === 'string' && id !== '') setSessionId(id);
-      },
-      (error: unknown) => reportFailure('secureStorageGet', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return sessionId;
+  const { data } = useLoad(() => secureStorageGet(R.USER_TOKEN_STORAGE_KEY), [], { operation: 'secureStorageGet' });
+  return typeof data === 'string' && data !== '' ? data : null;
 }
 
 function Summary({ profile }: { profile: UserProfile | null }) {
