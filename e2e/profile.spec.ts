@@ -67,3 +67,22 @@ test('the profile is saved with a new name and photo, the password changed, and 
   await signIn(page, { email: DEMO.email, password: 'rahasia99' });
   await expectHome(page);
 });
+
+test('the FAQ opens its questions and answers, and Emergency leads back to the More tab', async ({ page }) => {
+  await signIn(page);
+  await tab(page, 'More').click();
+  await shown(page, 'more-faq').click();
+  await shown(page, 'faq-item-701').click();
+  await shown(page, 'faq-subitem-702').click();
+  await expect(page.getByText('Bagaimana cara mendaftar akun?', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The answer's markup is drawn, not shown as text.
+  await expect(page.getByText('Daftar', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/&lt;|<p>/)).toHaveCount(0);
+
+  await goBack(page);
+  await goBack(page);
+  await shown(page, 'more-emergency').click();
+  await shown(page, 'emergency-back').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'more-logout')).toBeVisible();
+});
