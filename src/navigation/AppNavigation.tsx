@@ -18,10 +18,11 @@ import {
 } from '../constants';
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
-import { MoreShortcuts, plainScreen } from '../screens/common';
+import { plainScreen } from '../screens/common';
 import { Discover } from '../screens/home';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
 import { RideNow } from '../screens/ridenow';
+import { More } from '../screens/more';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -50,7 +51,7 @@ const TABS: TabSpec[] = [
     headerText: 'Lacak Pesanan',
     testID: 'tab-tracking-order',
   },
-  { name: MORE_NAVIGATION, component: MoreShortcuts, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
+  { name: MORE_NAVIGATION, component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
 ];
 
 function tabOptions(tab: TabSpec) {

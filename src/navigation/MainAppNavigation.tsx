@@ -7,6 +7,8 @@ import * as R from '../constants/routes';
 import { ArticleDetail } from '../screens/articles';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
+import { About, Emergency, FaqDetail, Faqs } from '../screens/info';
+import { EditProfile } from '../screens/profile';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
 import { NotificationDetail, NotificationGroup } from '../screens/notifications';
 import { Saved } from '../screens/saved';
@@ -59,12 +61,12 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.MERCHANT_DETAIL_NAVIGATION, component: MerchantDetail, title: 'Merchant' },
   { name: R.PROMO_NAVIGATION, component: Promo, title: 'Promo List' },
   { name: R.PROMO_DETAIL_NAVIGATION, component: PromoDetails, title: 'Promo Details' },
-  plain(R.EDIT_PROFILE_NAVIGATION, 'Edit Profile'),
-  plain(R.EMERGENCY_NAVIGATION, 'Emergency'),
+  { name: R.EDIT_PROFILE_NAVIGATION, component: EditProfile, title: 'Edit Profile' },
+  { name: R.EMERGENCY_NAVIGATION, component: Emergency, title: 'Emergency' },
   { name: R.BADGES_NAVIGATION, component: Badges, title: 'Rider Badges' },
-  plain(R.ABOUT_NAVIGATION, 'About'),
-  plain(R.FAQS_NAVIGATION, 'FAQ'),
-  plain(R.FAQDETAIL_NAVIGATION, 'FAQ'),
+  { name: R.ABOUT_NAVIGATION, component: About, title: 'About' },
+  { name: R.FAQS_NAVIGATION, component: Faqs, title: 'FAQ' },
+  { name: R.FAQDETAIL_NAVIGATION, component: FaqDetail, title: 'FAQ' },
   { name: R.MYGARAGE_NAVIGATION, component: MyGarage, title: 'My Garage' },
   { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
   { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },

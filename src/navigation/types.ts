@@ -71,7 +71,7 @@ export type MainParamList = {
   [R.BADGES_NAVIGATION]: undefined;
   [R.ABOUT_NAVIGATION]: undefined;
   [R.FAQS_NAVIGATION]: undefined;
-  [R.FAQDETAIL_NAVIGATION]: undefined;
+  [R.FAQDETAIL_NAVIGATION]: { id: Id };
   [R.MYGARAGE_NAVIGATION]: undefined;
   [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
   [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;

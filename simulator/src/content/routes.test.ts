@@ -112,7 +112,9 @@ describe('content', () => {
 
   it('lists FAQ rows flat with their parents, and answers per row', async () => {
     const faq = (await api.get('/app/faq')).body.data as { ID: number; parentID?: unknown }[];
-    expect(faq.filter((f) => !f.parentID).map((f) => f.ID)).toEqual([701, 704, 708, 710, 711]);
+    // Top-level rows come with every empty form of parentID: 0, "0", "", null and none at all.
+    const topLevel = faq.filter((f) => [0, '0', '', null, undefined].includes(f.parentID as never));
+    expect(topLevel.map((f) => [f.ID, f.parentID])).toEqual([[701, 0], [704, '0'], [708, ''], [710, null], [711, undefined]]);
     expect((await api.get('/app/faq/705')).body.data).toHaveLength(2);
     expect((await api.get('/app/faq/nope')).body).toMatchObject({ error: true });
   });

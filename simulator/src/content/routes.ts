@@ -364,13 +364,13 @@ function createFaq(): { faq: FaqRecord[]; answers: Map<number, { question: strin
     { ID: 701, parentID: 0, name: 'Akun & Login' },
     { ID: 702, parentID: 701, name: 'Bagaimana cara mendaftar akun?' },
     { ID: 703, parentID: 701, name: 'Saya lupa kata sandi, apa yang harus dilakukan?' },
-    { ID: 704, parentID: 0, name: 'Pemesanan Motor' },
+    { ID: 704, parentID: '0', name: 'Pemesanan Motor' },
     { ID: 705, parentID: 704, name: 'Bagaimana cara memesan motor melalui aplikasi?' },
     { ID: 706, parentID: 704, name: 'Apakah bisa membeli motor secara kredit?' },
     { ID: 707, parentID: 706, name: 'Leasing apa saja yang bekerja sama dengan Dravona?' },
     { ID: 708, parentID: '', name: 'Pembayaran' },
     { ID: 709, parentID: 708, name: 'Metode pembayaran apa saja yang tersedia?' },
-    { ID: 710, parentID: 0, name: 'Poin & Badges' },
+    { ID: 710, parentID: null, name: 'Poin & Badges' },
     { ID: 711, name: 'Hubungi Kami' },
   ];
   const a = (question: string, html: string) => ({ question, answer: encoded(html) });
