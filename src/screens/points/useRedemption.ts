@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { submitTukarPoint } from '../../api';
 import type { TukarPointRequest } from '../../api/types';
 import { logFailure } from '../../components/alerts';
-import { refreshUserProfile } from '../../components/refreshProfile';
+import { refreshUserProfile } from '../../navigation/profileRefresh';
 import { REDEEM_SUCCESS_NAVIGATION } from '../../constants';
 import { useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
