@@ -8,24 +8,67 @@ const iconSetImport = {
   message: "Import the icon set itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
 };
 
-const networkRule = {
-  'no-restricted-imports': [
-    'error',
+const NETWORK = 'Only src/api reaches the network: call an API function instead.';
+const HTTP_LIBRARIES = ['axios', 'ky', 'got', 'node-fetch', 'cross-fetch', 'isomorphic-fetch', 'superagent', 'undici'];
+
+/** What app code outside src/api may not import. */
+const appImports = {
+  paths: [iconSetImport, ...HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK }))],
+  patterns: [
+    { group: HTTP_LIBRARIES.map((name) => `${name}/*`), message: NETWORK },
     {
-      paths: [iconSetImport, { name: 'axios', message: 'Only src/api reaches the network: call an API function instead.' }],
-      patterns: [{ group: ['axios/*'], message: 'Only src/api reaches the network.' }],
+      regex: '(^|/)api/(client|rules)$',
+      message: 'Call the API functions of src/api; the clients and the session rule are its own.',
     },
+    { regex: '(^|/)(test|simulator)(/|$)', message: 'Test support and the simulator are for tests only.' },
+    { regex: '(^|/)platform/[^/]+/fake$', message: 'Platform fakes are for tests only.' },
   ],
+};
+
+const networkGlobals = {
   'no-restricted-globals': [
     'error',
-    { name: 'fetch', message: 'Only src/api reaches the network: call an API function instead.' },
-    { name: 'XMLHttpRequest', message: 'Only src/api reaches the network.' },
+    { name: 'fetch', message: NETWORK },
+    { name: 'XMLHttpRequest', message: NETWORK },
+    { name: 'WebSocket', message: NETWORK },
   ],
   'no-restricted-properties': [
     'error',
-    { object: 'window', property: 'fetch', message: 'Only src/api reaches the network.' },
+    ...['window', 'globalThis', 'global', 'self'].flatMap((object) => [
+      { object, property: 'fetch', message: NETWORK },
+      { object, property: 'XMLHttpRequest', message: NETWORK },
+    ]),
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `ImportExpression[source.value=/^(${HTTP_LIBRARIES.join('|')})(\\u002F|$)/]`,
+      message: NETWORK,
+    },
+    {
+      selector: `CallExpression[callee.name='require'][arguments.0.value=/^(${HTTP_LIBRARIES.join('|')})(\\u002F|$)/]`,
+      message: NETWORK,
+    },
   ],
 };
+
+/** One screen family never imports another: a piece two families use lives in src/components. */
+const crossFamily = {
+  regex: '^\\.\\./(?!\\.\\.)[^/]+(/|$)',
+  message: 'A screen family never imports another; move the shared piece to src/components.',
+};
+
+const APP_CODE = [
+  'src/screens/**',
+  'src/components/**',
+  'src/navigation/**',
+  'src/store/**',
+  'src/utils/**',
+  'src/hooks/**',
+  'src/constants/**',
+  'src/App.tsx',
+];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**', 'src/**/*.typetest.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,7 +80,30 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [iconSetImport] }] },
   },
   {
-    files: ['src/screens/**', 'src/components/**', 'src/navigation/**', 'src/store/**', 'src/utils/**', 'src/App.tsx'],
-    rules: networkRule,
+    files: APP_CODE,
+    ignores: TESTS,
+    rules: { ...networkGlobals, 'no-restricted-imports': ['error', appImports] },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: {
+      ...networkGlobals,
+      'no-restricted-imports': ['error', { ...appImports, patterns: [...appImports.patterns, crossFamily] }],
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: TESTS,
+    rules: {
+      ...networkGlobals,
+      'no-restricted-imports': [
+        'error',
+        {
+          ...appImports,
+          patterns: [...appImports.patterns, { regex: '(^|/)screens(/|$)', message: 'Components never import screens.' }],
+        },
+      ],
+    },
   },
 ]);

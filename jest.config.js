@@ -1,6 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The app's native platform is Android: resolve the native code path as Android, not the preset's
+  // default iOS. (The preset's own Android variant hands the platform to Babel as well, which then leaves
+  // the Flow types of React Native's jest set-up in place.)
+  haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transformIgnorePatterns: [

@@ -13,3 +13,30 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/platform/testing').resetPlatformFakes();
 });
+
+// The phone's date dialog is a native module that jest's Android runtime does not carry; the date
+// field's own test spies on the dialog's `open`.
+for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}
+
+// React Native awaits the native image loader's size as a promise, but jest-expo's stand-in for that
+// loader still answers through callbacks: pictures inside server HTML (which ask for their size) would
+// throw. Sizes are answered the way the phone does, as a promise or through the callbacks given.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Image } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
+  const answer = (success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(size);
+    Promise.resolve().then(() => success(size.width, size.height));
+    return undefined;
+  };
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => answer(success)) as typeof Image.getSize);
+  jest
+    .spyOn(Image, 'getSizeWithHeaders')
+    .mockImplementation(((_uri: string, _headers: unknown, success?: (w: number, h: number) => void) => answer(success)) as typeof Image.getSizeWithHeaders);
+}

@@ -50,6 +50,25 @@ test.describe('password sign-in', () => {
     await expectHome(page);
   });
 
+  test.describe('in a browser that refuses the location', () => {
+    test.use({ permissions: [], geolocation: undefined });
+
+    test('the demo account still reaches Home and stays there', async ({ page, sim }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await signIn(page, DEMO);
+      await waitForStartupLoad(sim);
+      // The refusal is logged, never shown, and the tab bar stays: no return to the sign-in screen.
+      await expect.poll(() => logged.some((line) => line.includes('[device position] failed'))).toBe(true);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(emailInput(page)).toHaveCount(0);
+      await expectHome(page);
+      await tab(page, 'Bengkora').click();
+      await expect(tab(page, 'Bengkora')).toHaveAttribute('aria-selected', 'true');
+      expect(sim.log.filter((entry) => entry.path === '/app/user/isLogin')).toHaveLength(1);
+    });
+  });
+
   test('a wrong password shows "Gagal" with the server\'s message, and LOGIN works again', async ({ page }) => {
     await openApp(page);
     await emailInput(page).fill(DEMO.email);
@@ -165,4 +184,28 @@ test('the terms page opens from the forgotten-password screen and the back butto
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
   await expect(page.getByText('Terms & Condition', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Masukkan Email yang telah Anda daftarkan', { exact: true })).toBeVisible();
+});
+
+test("after Logout the browser's back button does not bring the tabs back", async ({ page, sim }) => {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[screen_view]')) views.push(message.text());
+  });
+  await signIn(page, DEMO);
+  await waitForStartupLoad(sim);
+  await tab(page, 'More').click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
+  await expect(emailInput(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  const requests = sim.log.length;
+  const seen = views.length;
+
+  await page.goBack();
+  // Give a restored main stack time to show itself and start its load; it must not.
+  await page.waitForTimeout(1500);
+  await expect(emailInput(page)).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  expect(sim.log.slice(requests).map((entry) => entry.path), 'no start-up load after back').toEqual([]);
+  expect(views.slice(seen), 'no screen view after back').toEqual([]);
 });

@@ -42,6 +42,9 @@ async function goBack(page: Page) {
   await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }
 
+// The user granted the location (as the suite's default does; said here so the test never loses it).
+test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.816 } });
+
 test('a workshop booking is made, shows in the garage as coming, and is cancelled', async ({ page, sim }) => {
   const { day, hour } = bookableDay(sim);
   await signIn(page);
@@ -88,4 +91,26 @@ test('a workshop booking is made, shows in the garage as coming, and is cancelle
   await goBack(page);
   await shown(page, `garage-row-${UNIT_ID}`).click();
   await expect(shown(page, `history-state-${booking!.id}`)).toHaveText('Dibatalkan oleh customer');
+});
+
+test('the Bengkora tab keeps its three offer pages: leaving and coming back loads nothing again', async ({ page, sim }) => {
+  await signIn(page);
+  const offerRequests = () =>
+    sim.log.filter((entry) => entry.path === '/app/page_element/find' || entry.path.startsWith('/app/setting/')).length;
+
+  await tab(page, 'Bengkora').click();
+  await expect(page.getByText('Booking Service di Bengkel Resmi')).toBeVisible();
+  // Each offer asks for its page element and its terms once.
+  await expect.poll(offerRequests).toBe(6);
+
+  await page.getByRole('tab', { name: 'JALMO' }).click();
+  await expect(page.getByText('JALMO: Bengkel Keliling Dravona')).toBeVisible();
+  for (const other of ['Ride Now', 'More', 'Bengkora', 'Home', 'Bengkora'] as const) {
+    await tab(page, other).click();
+  }
+  // Back on the tab: the page chosen before is still shown and nothing was asked again.
+  await expect(page.getByText('JALMO: Bengkel Keliling Dravona')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home Service' }).click();
+  await expect(page.getByText('Home Service, Mekanik Datang ke Rumah')).toBeVisible();
+  expect(offerRequests()).toBe(6);
 });

@@ -55,7 +55,8 @@ export { expect };
 
 /** The tab of the bottom tab bar with this title. */
 export function tab(page: Page, title: TabTitle): Locator {
-  return page.getByRole('tab', { name: title });
+  // The bottom tab with this title (a page's own tab row may hold a title that starts the same way).
+  return page.getByRole('tab', { name: title }).and(page.getByTestId(`tab-${title.toLowerCase().replace(/ /g, '-')}`));
 }
 
 export function emailInput(page: Page): Locator {

@@ -12,16 +12,33 @@ async function restrictedRules(code: string, filePath: string): Promise<string[]
   return result.messages.map((m) => m.ruleId ?? m.message).filter((id) => id.startsWith('no-restricted'));
 }
 
-describe('network access outside the API layer', () => {
+describe('boundaries of the app code', () => {
   test.each([
     ['an axios import in a screen', "import axios from 'axios';\nexport const get = () => axios.get('/x');\n", 'src/screens/bengkora/Probe.tsx'],
+    ['an axios sub-path in navigation', "import { create } from 'axios/index';\nexport const c = create;\n", 'src/navigation/probe.ts'],
     ['fetch in a component', "export const get = () => fetch('/x');\n", 'src/components/Probe.tsx'],
+    ['globalThis.fetch in a hook', "export const get = () => globalThis.fetch('/x');\n", 'src/hooks/probe.ts'],
+    ['window.fetch in utils', "export const get = () => window.fetch('/x');\n", 'src/utils/probe.ts'],
     ['XMLHttpRequest in the store', 'export const xhr = () => new XMLHttpRequest();\n', 'src/store/probe.ts'],
+    ['a dynamic import of axios', "export const load = () => import('axios');\n", 'src/screens/garage/Probe.tsx'],
+    ['a require of an HTTP library', "export const ky = require('ky');\n", 'src/components/probe.ts'],
+    ['the API clients in a screen', "import { userClient } from '../../api/client';\nexport const c = userClient;\n", 'src/screens/garage/Probe.tsx'],
+    ['the session rule in a component', "import { withSession } from '../api/rules';\nexport const w = withSession;\n", 'src/components/Probe.tsx'],
+    ['test support in a screen', "import { renderScreen } from '../../test';\nexport const r = renderScreen;\n", 'src/screens/garage/Probe.tsx'],
+    ['the simulator in navigation', "import { startSimulator } from '../../simulator/src/server';\nexport const s = startSimulator;\n", 'src/navigation/probe.ts'],
+    ['a platform fake in app code', "import { fakeLinks } from '../platform/links/fake';\nexport const f = fakeLinks;\n", 'src/navigation/probe.ts'],
+    ['another screen family', "import { UnitSummary } from '../garage/UnitSummary';\nexport const u = UnitSummary;\n", 'src/screens/service/Probe.tsx'],
+    ['a screen in a component', "import { MyGarage } from '../screens/garage/MyGarage';\nexport const m = MyGarage;\n", 'src/components/Probe.tsx'],
   ])('%s fails the lint', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).not.toEqual([]);
   });
 
-  test('the API layer may use axios', async () => {
-    expect(await restrictedRules("import axios from 'axios';\nexport const a = axios;\n", 'src/api/probe.ts')).toEqual([]);
+  test.each([
+    ['the API layer may use axios', "import axios from 'axios';\nexport const a = axios;\n", 'src/api/probe.ts'],
+    ['a screen may call the API functions', "import { listUserGarage } from '../../api';\nexport const l = listUserGarage;\n", 'src/screens/garage/Probe.tsx'],
+    ['a screen may use the shared components', "import { BarButton } from '../../components/BarButton';\nexport const b = BarButton;\n", 'src/screens/garage/Probe.tsx'],
+    ['a test may use the simulator', "import { startSimulator } from '../../simulator/src/server';\nexport const s = startSimulator;\n", 'src/screens/garage/Probe.test.tsx'],
+  ])('%s', async (_name, code, filePath) => {
+    expect(await restrictedRules(code, filePath)).toEqual([]);
   });
 });

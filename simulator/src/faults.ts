@@ -1,9 +1,9 @@
 // Fault injection per route: the tests and the browser suite make one route slow or broken for a while.
 
-export type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson' | 'rewrite';
+export type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson' | 'raw' | 'rewrite';
 
 /** The kinds the HTTP control route takes; 'rewrite' carries a function, so only in-process callers add it. */
-export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'errorNoMessage', 'noData', 'nonJson', 'settingNotJson'];
+export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'errorNoMessage', 'noData', 'nonJson', 'settingNotJson', 'raw'];
 
 export interface FaultSpec {
   /** HTTP method ("GET", "POST"); "*" or absent matches any. */
@@ -15,6 +15,10 @@ export interface FaultSpec {
   ms?: number;
   /** How many requests it applies to; absent = until cleared. */
   times?: number;
+  /** For 'raw': the body sent with HTTP 200 instead of the route's reply (default empty), as a proxy would. */
+  body?: string;
+  /** For 'raw': its content type (default "text/plain; charset=utf-8"). */
+  contentType?: string;
   /** For 'rewrite': turns the JSON reply the route gave into the one sent (a reply no route gives). */
   rewrite?: (body: Record<string, unknown>) => unknown;
 }
@@ -39,6 +43,8 @@ export function isFaultSpec(value: unknown): value is FaultSpec {
     (FAULT_KINDS as readonly string[]).includes(v.kind) &&
     (v.method === undefined || typeof v.method === 'string') &&
     (v.ms === undefined || (typeof v.ms === 'number' && v.ms >= 0)) &&
+    (v.body === undefined || typeof v.body === 'string') &&
+    (v.contentType === undefined || typeof v.contentType === 'string') &&
     (v.times === undefined || (typeof v.times === 'number' && v.times > 0))
   );
 }

@@ -156,6 +156,11 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
       await reply.send(BROKEN_PAGE);
       return reply;
     }
+    if (fault.kind === 'raw') {
+      reply.header('access-control-allow-origin', '*').type(fault.contentType ?? 'text/plain; charset=utf-8');
+      await reply.send(fault.body ?? '');
+      return reply;
+    }
   });
 
   app.addHook('preHandler', async (req) => {

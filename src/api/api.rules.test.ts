@@ -3,7 +3,7 @@
 import { PAGE_ELEMENTS } from '../../simulator/src/content/fixtures';
 import { setWebHost } from '../config';
 import { withTestServer } from '../test/server';
-import { USER_TOKEN_STORAGE_KEY } from '../constants';
+import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
 import {
   addToCart,
@@ -79,6 +79,35 @@ describe('checked reads', () => {
   ])('raise an empty message when a refusal has none (%s)', async (_label, path, call) => {
     fault(path, 'errorNoMessage');
     await expect(call()).rejects.toMatchObject({ message: '' });
+  });
+
+  const GATEWAY_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  describe.each<[string, string, string, unknown]>([
+    ['an HTML page', GATEWAY_PAGE, 'text/html; charset=utf-8', GATEWAY_PAGE],
+    ['a JSON list', '[{"error":false}]', 'application/json', [{ error: false }]],
+    ['a number', '42', 'application/json', 42],
+    ['an empty body', '', 'text/plain', ''],
+  ])('fail on a 200 reply that is %s', (_label, body, contentType, asRead) => {
+    const answerWith = (path: string) => ctx.sim.faults.add({ path, kind: 'raw', body, contentType, times: 1 });
+
+    it.each<[string, string, () => Promise<unknown>]>([
+      ['a public post', '/app/kode_promo/check', () => cekKodePromo({ kode_promo: 'X', items: [] })],
+      ['the message result', '/app/user/forgot-password', () => resetPassword({ email: 'demo@dravona.id' })],
+      ['a session read', '/app/user/badge', () => getUserBadge()],
+      ['a session post', '/app/user/submitGarage', () => submitUserGarage({ tipeMotorID: 2, tahun: '2021' })],
+      ['the envelope result', '/app/user/addToCart', () => addToCart({ item: 1, itemType: 'sparepart' })],
+      ['the checkout', '/app/order/fromCartSnap', () => createSnapOrder({ metode_pengiriman: 'dealer', items: [] })],
+      ['the session check', '/app/user/isLogin', () => isUserLoggedIn()],
+    ])('%s', async (_kind, path, call) => {
+      answerWith(path);
+      await expect(call()).rejects.toMatchObject({ message: INVALID_REPLY_MESSAGE, status: 200 });
+      expect(ctx.sim.log.map((entry) => entry.path)).toEqual([path]);
+    });
+
+    it('while the reads taken whole keep it', async () => {
+      answerWith('/app/point');
+      await expect(getPointInformation()).resolves.toEqual(asRead);
+    });
   });
 
   it('return the message where the message is the result', async () => {

@@ -1,17 +1,29 @@
 // How the operations use the session id and read the reply envelope.
-import { USER_TOKEN_STORAGE_KEY } from '../constants';
+import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
 import { ApiError, INVALID_DATA_MESSAGE, type ApiResponse, type Query } from './client';
 import { secureStorageGet } from './session';
 import type { ApiReply } from './types';
 
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
 function envelope(response: ApiResponse): ApiReply {
-  const body = response.body;
-  return body !== null && typeof body === 'object' ? (body as ApiReply) : {};
+  return isRecord(response.body) ? (response.body as ApiReply) : {};
+}
+
+/**
+ * The envelope of a reply whose answer matters: a body that is not a JSON object (an HTML page from a
+ * proxy or a captive portal, a list, a number, nothing) is not the server's answer and fails.
+ */
+export function answerEnvelope(response: ApiResponse): ApiReply {
+  if (!isRecord(response.body)) throw new ApiError(INVALID_REPLY_MESSAGE, response.status, 'INVALID_REPLY');
+  return response.body as ApiReply;
 }
 
 /** Checked read: a refusal (`error` set) raises the server's message; otherwise the payload. */
 export function checked<T = unknown>(response: ApiResponse): T {
-  const reply = envelope(response);
+  const reply = answerEnvelope(response);
   if (reply.error) {
     const message = reply.message === undefined || reply.message === null ? '' : String(reply.message);
     throw new ApiError(message, response.status, 'REFUSED');

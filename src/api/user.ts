@@ -1,7 +1,7 @@
 // Operations of the user area ("/app/user"). Every one is a session operation: without a stored
 // session id it answers `false` and sends nothing.
 import { userClient as api, type ApiResponse } from './client';
-import { checked, checkedEnvelope, sessionQuery, unchecked, withSession, withSessionId } from './rules';
+import { answerEnvelope, checked, checkedEnvelope, sessionQuery, unchecked, withSession, withSessionId } from './rules';
 import type {
   AddToCartReply,
   AddToCartRequest,
@@ -22,14 +22,11 @@ import type {
   WishlistItem,
 } from './types';
 
-/** Whether the stored session is still valid; transport failures are raised. */
+/** Whether the stored session is still valid; transport failures and unreadable replies are raised. */
 export function isUserLoggedIn(): Promise<boolean> {
   return withSession(
     (sid) => api.get('/isLogin', sessionQuery(sid)),
-    (response: ApiResponse) => {
-      const body = response.body as { error?: unknown } | null;
-      return !(body !== null && typeof body === 'object' && body.error);
-    },
+    (response: ApiResponse) => !answerEnvelope(response).error,
   );
 }
 

@@ -12,3 +12,5 @@ export const icStnk: ImageSourcePropType = require('./ic_stnk.png');
 export const icInsurance: ImageSourcePropType = require('./ic_insurance.png');
 export const icTradeIn: ImageSourcePropType = require('./ic_trade_in.png');
 export const icPoint: ImageSourcePropType = require('./ic_point.png');
+export const penukaranPoinImage: ImageSourcePropType = require('./penukaran_poin.png');
+export const starCoinImage: ImageSourcePropType = require('./star_coin.png');

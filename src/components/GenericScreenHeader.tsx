@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CART_NAVIGATION, NOTIFICATION_GROUP_NAVIGATION, SAVED_NAVIGATION } from '../constants';
 import { AppIcon, type AppIconName } from '../navigation/icons';
-import { useAppSelector } from '../store';
+import { selectUnreadCount, useAppSelector } from '../store';
 
 const ICON_SIZE = 28;
 
@@ -15,23 +15,12 @@ const HEADER_ICONS: { icon: AppIconName; route: string; label: string; testID: s
   { icon: 'cart', route: CART_NAVIGATION, label: 'List Pesanan', testID: 'header-cart' },
 ];
 
-/** Unread entries are those whose `isRead` is the number 0; null when the field holds no list. */
-export function countUnread(notification: unknown): number | null {
-  if (!Array.isArray(notification)) return null;
-  return notification.filter((entry) => (entry as { isRead?: unknown } | null)?.isRead === 0).length;
-}
-
 /** The right-hand part of every tab's header: notifications with the unread count, saved items and the cart. */
 export function GenericScreenHeader({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
-  const notification = useAppSelector((s) => s.user.notification);
+  const counted = useAppSelector(selectUnreadCount);
   // The count follows the field whenever it holds a list and keeps its last value otherwise.
-  const [counted, setCounted] = useState<unknown>(notification);
-  const [unread, setUnread] = useState(() => countUnread(notification) ?? 0);
-  if (counted !== notification) {
-    setCounted(notification);
-    const next = countUnread(notification);
-    if (next !== null) setUnread(next);
-  }
+  const [unread, setUnread] = useState(counted ?? 0);
+  if (counted !== null && counted !== unread) setUnread(counted);
 
   return (
     <View style={styles.row}>

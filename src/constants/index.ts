@@ -5,6 +5,8 @@ export const SUCCESS_ERR_TITLE = 'Berhasil';
 export const FAILED_ERR_TITLE = 'Gagal';
 export const CONFIRM_TITLE = 'Konfirmasi';
 export const UNKNOWN_ERR_MESSAGE = 'UNKNOWN ERROR';
+/** A reply that is not the server's answer (a proxy's or portal's page, a list, a bare value, nothing). */
+export const INVALID_REPLY_MESSAGE = 'Jawaban server tidak dapat dibaca. Silakan coba lagi.';
 /** Shown by a form whose submit found no stored session. */
 export const SESSION_EXPIRED_MESSAGE = 'Sesi Anda telah berakhir. Silakan login kembali.';
 

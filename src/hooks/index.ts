@@ -1,3 +1,3 @@
 export { useForm } from './useForm';
-export { useLoad, type LoadOptions, type LoadState, type LoadStatus } from './useLoad';
+export { loadStep, useLoad, type LoadOptions, type LoadState, type LoadStatus } from './useLoad';
 export { FormError, useSubmit, type Submit, type SubmitOptions } from './useSubmit';

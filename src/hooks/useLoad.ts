@@ -3,6 +3,23 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 
 import { logFailure, reportFailure } from '../components/alerts';
 
+/**
+ * Runs one step of a load made of several requests; a failure is logged under the step's name.
+ */
+export async function loadStep<T>(name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error && typeof error === 'object') Object.assign(error, { operation: name });
+    throw error;
+  }
+}
+
+function operationOf(error: unknown, fallback: string): string {
+  const named = (error as { operation?: unknown } | null)?.operation;
+  return typeof named === 'string' ? named : fallback;
+}
+
 export type LoadStatus = 'loading' | 'ready' | 'failed';
 
 export interface LoadOptions {
@@ -64,9 +81,12 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
         if (ticket === latest.current) setApplied({ deps: keys, round, status: 'ready', data });
       })
       .catch((error: unknown) => {
-        if (onErrorRef.current === 'log') logFailure(operation, error);
-        else reportFailure(operation, error);
-        if (ticket === latest.current) setApplied({ deps: keys, round, status: 'failed', data: undefined });
+        // A stale failure is still logged, but only the current one is shown.
+        const current = ticket === latest.current;
+        const name = operationOf(error, operation);
+        if (current && onErrorRef.current === 'alert') reportFailure(name, error);
+        else logFailure(name, error);
+        if (current) setApplied({ deps: keys, round, status: 'failed', data: undefined });
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...allDeps, round, operation]);

@@ -1,7 +1,7 @@
 // The one way a button sends a form or an action.
 import { useEffect, useRef, useState } from 'react';
 
-import { ErrorMessage, reportFailure } from '../components/alerts';
+import { ErrorMessage, logFailure, reportFailure } from '../components/alerts';
 import { SESSION_EXPIRED_MESSAGE } from '../constants';
 
 /**
@@ -20,6 +20,8 @@ export interface SubmitOptions<R> {
   operation: string;
   /** Runs after the server has accepted the request (any answer but `false`). */
   onAccepted?: (result: R) => void | Promise<void>;
+  /** What a refusal or a failure does: show "Gagal" with its message (default) or only log it. */
+  onError?: 'alert' | 'log';
   /** Runs after a refusal or a failure, once it has been shown. */
   onFailed?: (error: unknown) => void;
 }
@@ -57,6 +59,7 @@ export function useSubmit<A extends unknown[], R>(
         result = await run(...args);
       } catch (error) {
         if (error instanceof FormError) ErrorMessage(error.message);
+        else if (current.onError === 'log') logFailure(current.operation, error);
         else reportFailure(current.operation, error);
         current.onFailed?.(error);
         return;

@@ -2,12 +2,12 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { submitDeviceToken } from '../api';
 import { appLogo } from '../assets';
 import { ErrorMessage, PlainMessage, failureMessage, logFailure } from '../components/alerts';
 import { GenericScreenHeader } from '../components/GenericScreenHeader';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
   BENGKORA_MAIN_NAVIGATION,
   DRAVONA_MOBILE_NAVIGATION,
@@ -18,8 +18,11 @@ import {
 } from '../constants';
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
-import { MoreShortcuts, plainScreen } from '../screens/common';
-import { useAppSelector, type AppDispatch } from '../store';
+import { plainScreen } from '../screens/common';
+import { Discover } from '../screens/home';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
+import { RideNow } from '../screens/ridenow';
+import { More } from '../screens/more';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -37,9 +40,9 @@ interface TabSpec {
 }
 
 const TABS: TabSpec[] = [
-  { name: DRAVONA_MOBILE_NAVIGATION, component: plainScreen('Home'), title: 'Home', icon: 'home', testID: 'tab-home' },
+  { name: DRAVONA_MOBILE_NAVIGATION, component: Discover, title: 'Home', icon: 'home', testID: 'tab-home' },
   { name: BENGKORA_MAIN_NAVIGATION, component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
-  { name: RIDE_NOW_NAVIGATION, component: plainScreen('Ride Now'), title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
+  { name: RIDE_NOW_NAVIGATION, component: RideNow, title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
   {
     name: TRACKING_ORDER_NAVIGATION,
     component: plainScreen('Lacak Pesanan'),
@@ -48,7 +51,7 @@ const TABS: TabSpec[] = [
     headerText: 'Lacak Pesanan',
     testID: 'tab-tracking-order',
   },
-  { name: MORE_NAVIGATION, component: MoreShortcuts, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
+  { name: MORE_NAVIGATION, component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
 ];
 
 function tabOptions(tab: TabSpec) {
@@ -95,7 +98,7 @@ const TAB_BAR_OPTIONS = {
 
 /** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
 export function AppNavigation({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.user.profile);
   const [pushToken, setPushToken] = useState<string | null>(null);
   const started = useRef(false);
@@ -137,7 +140,8 @@ export function AppNavigation({ navigation }: ScreenProps) {
   return (
     <Tab.Navigator
       initialRouteName={DRAVONA_MOBILE_NAVIGATION}
-      screenOptions={TAB_BAR_OPTIONS}>
+      screenOptions={TAB_BAR_OPTIONS}
+      screenLayout={screenBoundaryLayout}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
       ))}

@@ -2,11 +2,22 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import * as R from '../constants/routes';
+import { ArticleDetail } from '../screens/articles';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
+import { About, Emergency, FaqDetail, Faqs } from '../screens/info';
+import { EditProfile } from '../screens/profile';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
+import { NotificationDetail, NotificationGroup } from '../screens/notifications';
 import { OrderMotor, ProductDetail, Products, TestRide } from '../screens/product';
+import { Saved } from '../screens/saved';
+import { Insurance, STNK, TukarTambah } from '../screens/requests';
+import { Badges } from '../screens/badges';
+import { DravonaMobilePointCollecting, PenukaranPointMerchant, RedeemSuccess } from '../screens/points';
+import { Promo, PromoDetails } from '../screens/promo';
+import { MerchantDetail, Merchants } from '../screens/ridenow';
 import { ServiceDetail } from '../screens/service';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
@@ -30,9 +41,9 @@ const plain = (name: string, title: string, showsHeader = true): MainRoute => ({
 // Registered in this order; every header title is centred.
 export const MAIN_ROUTES: MainRoute[] = [
   { name: R.MAIN_APP_BOTTOM_NAVIGATION, component: AppNavigation },
-  plain(R.NOTIFICATION_GROUP_NAVIGATION, 'Notification'),
-  plain(R.NOTIFICATION_DETAIL_NAVIGATION, 'Notification'),
-  plain(R.SAVED_NAVIGATION, 'Saved'),
+  { name: R.NOTIFICATION_GROUP_NAVIGATION, component: NotificationGroup, title: 'Notification' },
+  { name: R.NOTIFICATION_DETAIL_NAVIGATION, component: NotificationDetail, title: 'Notification' },
+  { name: R.SAVED_NAVIGATION, component: Saved, title: 'Saved' },
   plain(R.CART_NAVIGATION, 'List Pesanan'),
   { name: R.ADD_GARAGE_NAVIGATION, component: AddGarage, title: 'Tambah Motor' },
   { name: R.ADD_GARAGE_SUCCESS_NAVIGATION, component: AddGarageSuccessPage, title: 'Tambah Motor' },
@@ -41,22 +52,22 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.JALMO_SERVICE_NAVIGATION, component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
   { name: R.PRODUCT_NAVIGATION, component: Products, title: 'Produk' },
   { name: R.PRODUK_DETAIL_NAVIGATION, component: ProductDetail, title: 'Produk Detail' },
-  plain(R.TUKAR_TAMBAH_NAVIGATION, 'Tukar Tambah'),
+  { name: R.TUKAR_TAMBAH_NAVIGATION, component: TukarTambah, title: 'Tukar Tambah' },
   { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
-  plain(R.ASURANSI_NAVIGATION, 'Asuransi'),
-  plain(R.STNK_AND_BPKB_NAVIGATION, 'Stnk & BPKB'),
-  plain(R.DRAVONA_MOBILE_POINT_NAVIGATION, 'Point'),
-  plain(R.ARTICLE_DETAIL_NAVIGATION, 'Artikel'),
-  plain(R.MERCHANT_NAVIGATION, 'Merchant'),
-  plain(R.MERCHANT_DETAIL_NAVIGATION, 'Merchant'),
-  plain(R.PROMO_NAVIGATION, 'Promo List'),
-  plain(R.PROMO_DETAIL_NAVIGATION, 'Promo Details'),
-  plain(R.EDIT_PROFILE_NAVIGATION, 'Edit Profile'),
-  plain(R.EMERGENCY_NAVIGATION, 'Emergency'),
-  plain(R.BADGES_NAVIGATION, 'Rider Badges'),
-  plain(R.ABOUT_NAVIGATION, 'About'),
-  plain(R.FAQS_NAVIGATION, 'FAQ'),
-  plain(R.FAQDETAIL_NAVIGATION, 'FAQ'),
+  { name: R.ASURANSI_NAVIGATION, component: Insurance, title: 'Asuransi' },
+  { name: R.STNK_AND_BPKB_NAVIGATION, component: STNK, title: 'Stnk & BPKB' },
+  { name: R.DRAVONA_MOBILE_POINT_NAVIGATION, component: DravonaMobilePointCollecting, title: 'Point' },
+  { name: R.ARTICLE_DETAIL_NAVIGATION, component: ArticleDetail, title: 'Artikel' },
+  { name: R.MERCHANT_NAVIGATION, component: Merchants, title: 'Merchant' },
+  { name: R.MERCHANT_DETAIL_NAVIGATION, component: MerchantDetail, title: 'Merchant' },
+  { name: R.PROMO_NAVIGATION, component: Promo, title: 'Promo List' },
+  { name: R.PROMO_DETAIL_NAVIGATION, component: PromoDetails, title: 'Promo Details' },
+  { name: R.EDIT_PROFILE_NAVIGATION, component: EditProfile, title: 'Edit Profile' },
+  { name: R.EMERGENCY_NAVIGATION, component: Emergency, title: 'Emergency' },
+  { name: R.BADGES_NAVIGATION, component: Badges, title: 'Rider Badges' },
+  { name: R.ABOUT_NAVIGATION, component: About, title: 'About' },
+  { name: R.FAQS_NAVIGATION, component: Faqs, title: 'FAQ' },
+  { name: R.FAQDETAIL_NAVIGATION, component: FaqDetail, title: 'FAQ' },
   { name: R.MYGARAGE_NAVIGATION, component: MyGarage, title: 'My Garage' },
   { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
   { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },
@@ -79,8 +90,8 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.APPAREL_LIST_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_DETAIL_NAVIGATION, 'Apparel'),
   plain(R.APPAREL_SEARCH_NAVIGATION, 'Apparel'),
-  plain(R.PENUKARAN_POINT_MERCHANT_NAVIGATION, 'Pilih Merchant'),
-  plain(R.REDEEM_SUCCESS_NAVIGATION, 'Penukaran Point', false),
+  { name: R.PENUKARAN_POINT_MERCHANT_NAVIGATION, component: PenukaranPointMerchant, title: 'Pilih Merchant' },
+  { name: R.REDEEM_SUCCESS_NAVIGATION, component: RedeemSuccess },
 ];
 
 function routeOptions(route: MainRoute): NativeStackNavigationOptions {
@@ -90,7 +101,10 @@ function routeOptions(route: MainRoute): NativeStackNavigationOptions {
 /** The signed-in part of the app: the tab bar and every screen opened above it. */
 export function MainAppNavigation() {
   return (
-    <Stack.Navigator initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION} screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator
+      initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
+      screenOptions={{ headerTitleAlign: 'center' }}
+      screenLayout={screenBoundaryLayout}>
       {MAIN_ROUTES.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={routeOptions(route)} />
       ))}

@@ -108,6 +108,34 @@ describe('sign-in return link', () => {
     expect(isSignInPending()).toBe(true);
   });
 
+  test('while a sign-in is pending, links of any other scheme are refused; the app\'s own then signs in', async () => {
+    const warn = recordWarnings();
+    await showSignIn();
+    fireEvent.press(screen.getByTestId('login-google'));
+    const sessionId = ctx.sim.createSession(userId(ctx.sim));
+    const query = `?session_id=${encodeURIComponent(sessionId)}`;
+    for (const url of [
+      `https://other.example/cb${query}`,
+      `http://127.0.0.1/auth${query}`,
+      `exp://127.0.0.1:8081/--/auth${query}`,
+      `dravonax://auth${query}`,
+      `intent://dravona/auth${query}`,
+      `/auth${query}`,
+      ` javascript:alert(1)//${query}`,
+    ]) {
+      emitLink(url);
+    }
+    await pause(150);
+    expect(warn.mock.calls.filter(([line]) => line === '[sign-in link] ignored: not a link of this app')).toHaveLength(7);
+    expect(storageSnapshot()).toEqual({});
+    expect(isSignInPending()).toBe(true);
+    expect(ctx.sim.log).toEqual([]);
+
+    emitLink(`DRAVONA://auth${query}`);
+    await waitForStartupLoad();
+    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: sessionId });
+  });
+
   test('a failed save is logged; the sign-in screen stays', async () => {
     const warn = recordWarnings();
     await showSignIn();

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { isUserLoggedIn, secureStorageSave } from '../api';
 import { logFailure } from '../components/alerts';
+import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
   FORGOT_PASSWORD_NAVIGATION,
   LOGIN_NAVIGATION,
@@ -47,6 +48,10 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
     const handleDeeplink = async (url: string) => {
       // One link at a time, and only the return of a browser sign-in that this app opened.
       if (handlingLink || !active) return;
+      if (!links.isAppLink(url)) {
+        console.warn('[sign-in link] ignored: not a link of this app');
+        return;
+      }
       const sessionId = sessionIdFromLink(url);
       if (!sessionId) return;
       if (!takePendingSignIn()) {
@@ -96,7 +101,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   useEffect(() => clearPendingSignIn, []);
 
   return (
-    <Stack.Navigator initialRouteName={LOGIN_NAVIGATION}>
+    <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
       <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen as ScreenComponent} options={{ headerShown: false }} />
       <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword as ScreenComponent} options={{ title: 'Lupa Password' }} />
       <Stack.Screen name={REGISTER_NAVIGATION} component={Register as ScreenComponent} options={{ title: 'Daftar Akun' }} />

@@ -6,7 +6,7 @@ import React from 'react';
 
 import App from '../App';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
-import { getAlerts, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
+import { getAlerts, setLocationFailure, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
 import { setUserLocation, store } from '../store';
 import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach, loadSignedInUser } from './startupLoad';
 import {
@@ -34,6 +34,10 @@ const LOAD_PATHS = [
   '/app/user/cart',
 ];
 
+/** What the Home tab, shown meanwhile, loads for itself. */
+const HOME_TAB_READS = ['/app/weather', '/app/banner', '/app/article/list'];
+const loadPaths = () => requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit' && !HOME_TAB_READS.includes(path));
+
 describe('start-up load', () => {
   test('with a valid session: the requests one after another, then everything in the store', async () => {
     await storeSession(ctx.sim);
@@ -42,7 +46,7 @@ describe('start-up load', () => {
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
 
     const paths = requestedPaths(ctx.sim);
-    expect(paths.filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(loadPaths()).toEqual(LOAD_PATHS);
     // The token goes out once the profile is known.
     expect(paths.indexOf('/app/device_token/submit')).toBeGreaterThan(paths.indexOf('/app/user/profile'));
     const submit = ctx.sim.log.find((entry) => entry.path === '/app/device_token/submit');
@@ -74,7 +78,7 @@ describe('start-up load', () => {
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
     await pause(200);
-    expect(requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit')).toEqual(LOAD_PATHS);
+    expect(loadPaths()).toEqual(LOAD_PATHS);
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1);
     error.mockRestore();
   });
@@ -115,11 +119,6 @@ describe('start-up load', () => {
       message: UNKNOWN_ERR_MESSAGE,
     },
     {
-      failure: 'the location permission refused',
-      arrange: () => setLocationPermission('denied'),
-      message: LOCATION_DENIED_MESSAGE,
-    },
-    {
       failure: 'an HTTP 500 reply',
       arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
       message: expect.stringContaining('500'),
@@ -143,21 +142,31 @@ describe('start-up load', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
-  test('location refused: the fields loaded before stay, the position keeps its old value', async () => {
-    recordWarnings();
+  test.each([
+    ['the location permission is refused', () => setLocationPermission('denied'), LOCATION_DENIED_MESSAGE],
+    ['the permission is only "undetermined"', () => setLocationPermission('undetermined'), LOCATION_DENIED_MESSAGE],
+    ['the position cannot be read', () => setLocationFailure(new Error('Location request timed out')), 'Location request timed out'],
+  ])('%s: only logged, the tabs stay and the position keeps its old value', async (_case, arrange, logged) => {
+    const warn = recordWarnings();
     const before = { latitude: 1.5, longitude: 2.5 };
     store.dispatch(setUserLocation(before));
     await storeSession(ctx.sim);
-    setLocationPermission('denied');
+    arrange();
     render(<App />);
-    await screen.findByTestId('login-screen');
-    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    await screen.findByTestId('tab-home');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(`[device position] failed: ${logged}`));
+    await waitFor(() => expect(store.getState().user.cart).not.toBeNull());
+    await pause(300);
     const user = store.getState().user;
     expect(user.profile).toMatchObject({ email: 'demo@dravona.id' });
     for (const field of ['notification', 'bookmark', 'wishlist', 'cart'] as const) {
       expect(Array.isArray(user[field])).toBe(true);
     }
     expect(user.location).toBe(before);
+    expect(getAlerts()).toEqual([]);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(countRequests(ctx.sim, '/app/user/isLogin')).toBe(2);
   });
 
   test('a request that fails after the tab bar went away ends the load quietly, storing nothing more', async () => {

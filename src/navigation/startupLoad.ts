@@ -8,7 +8,8 @@ import {
   listUserCart,
   listUserWishist,
 } from '../api';
-import type { CartRow, UserProfile } from '../api/types';
+import type { CartLine, CartRow, UserLocation, UserProfile } from '../api/types';
+import { logFailure } from '../components/alerts';
 import { location } from '../platform/location';
 import {
   setUserBookmark,
@@ -18,24 +19,43 @@ import {
   setUserProfile,
   setUserWishlist,
   type AppDispatch,
+  type NotLoaded,
 } from '../store';
 
 export const USER_NOT_FOUND_MESSAGE = 'User not found';
 export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
+export const POSITION_UNREADABLE_MESSAGE = 'The device position could not be read';
+
+/**
+ * The device position, or null when the user refused the permission or the position cannot be read.
+ * Either is only logged: every screen that reads the position copes without one.
+ */
+async function devicePosition(): Promise<UserLocation | null> {
+  try {
+    const permission = await location.requestForegroundPermission();
+    if (permission?.status !== 'granted') throw new Error(LOCATION_DENIED_MESSAGE);
+    const coords: unknown = (await location.getCurrentPosition())?.coords;
+    if (!coords || typeof coords !== 'object') throw new Error(POSITION_UNREADABLE_MESSAGE);
+    return coords as UserLocation;
+  } catch (error) {
+    logFailure('device position', error);
+    return null;
+  }
+}
 
 /** The load was left half-way because its screen went away (logout, another appearance). */
 const STOPPED = Symbol('stopped');
 
 /** Every cart line as the client counts it: one of each, whatever the server says. */
-export function cartWithOneOfEach(cart: unknown): unknown {
-  if (!Array.isArray(cart)) return cart;
+export function cartWithOneOfEach(cart: unknown): CartLine[] | NotLoaded {
+  if (!Array.isArray(cart)) return cart as NotLoaded;
   return cart.map((line: CartRow) => ({ ...line, qty: 1 }));
 }
 
 /**
  * Loads the signed-in user's data into the store, one step after another: the session check, the
  * profile with its badge and point balance, notifications, bookmarks, wishlist, cart and the device
- * position. Resolves to "signedOut" when no valid session is stored (nothing else is asked) and to
+ * position (a refused or unreadable position is only logged). Resolves to "signedOut" when no valid session is stored (nothing else is asked) and to
  * "loaded" when everything is stored; rejects with the first failure. Fields stored by earlier steps stay.
  *
  * `isActive` is asked after each wait: once it answers false nothing more is requested or stored, and
@@ -73,10 +93,9 @@ export async function loadSignedInUser(
     dispatch(setUserWishlist(await step(listUserWishist)));
     dispatch(setUserCart(cartWithOneOfEach(await step(listUserCart))));
 
-    const permission = await step(() => location.requestForegroundPermission());
-    if (permission?.status !== 'granted') throw new Error(LOCATION_DENIED_MESSAGE);
-    const position = await step(() => location.getCurrentPosition());
-    dispatch(setUserLocation(position.coords));
+    // Without a position the stored one (if any) stays.
+    const coords = await step(devicePosition);
+    if (coords) dispatch(setUserLocation(coords));
     return 'loaded';
   } catch (error) {
     if (error === STOPPED) return 'stopped';

@@ -3,7 +3,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GarageUnit, Id, MotorProduct } from '../api/types';
+import type { Article, GarageUnit, Id, Merchant, MotorProduct, PromoItem, TukarPointRequest } from '../api/types';
+import type { LabelValue } from '../constants';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -50,7 +51,7 @@ export type TabName = keyof TabParamList;
 export type MainParamList = {
   [R.MAIN_APP_BOTTOM_NAVIGATION]: NavigatorScreenParams<TabParamList> | undefined;
   [R.NOTIFICATION_GROUP_NAVIGATION]: undefined;
-  [R.NOTIFICATION_DETAIL_NAVIGATION]: undefined;
+  [R.NOTIFICATION_DETAIL_NAVIGATION]: LabelValue;
   [R.SAVED_NAVIGATION]: undefined;
   [R.CART_NAVIGATION]: undefined;
   [R.ADD_GARAGE_NAVIGATION]: undefined;
@@ -58,7 +59,7 @@ export type MainParamList = {
   [R.BOOKING_SERVICE_NAVIGATION]: undefined;
   [R.HOME_SERVICE_NAVIGATION]: undefined;
   [R.JALMO_SERVICE_NAVIGATION]: undefined;
-  /** Callers may pass anything; the catalogue reads nothing. */
+  /** The Home menu passes an item id; the catalogue reads nothing. */
   [R.PRODUCT_NAVIGATION]: object | undefined;
   [R.PRODUK_DETAIL_NAVIGATION]: ProductDetailParams;
   [R.TUKAR_TAMBAH_NAVIGATION]: undefined;
@@ -66,17 +67,18 @@ export type MainParamList = {
   [R.ASURANSI_NAVIGATION]: undefined;
   [R.STNK_AND_BPKB_NAVIGATION]: undefined;
   [R.DRAVONA_MOBILE_POINT_NAVIGATION]: undefined;
-  [R.ARTICLE_DETAIL_NAVIGATION]: undefined;
-  [R.MERCHANT_NAVIGATION]: undefined;
-  [R.MERCHANT_DETAIL_NAVIGATION]: undefined;
+  [R.ARTICLE_DETAIL_NAVIGATION]: Article;
+  [R.MERCHANT_NAVIGATION]: { category: string };
+  [R.MERCHANT_DETAIL_NAVIGATION]: { merchant: Merchant };
+  /** `category`: a merchant category key ("restoran", "kafe", "komunitas", "cuci motor"). */
   [R.PROMO_NAVIGATION]: undefined;
-  [R.PROMO_DETAIL_NAVIGATION]: undefined;
+  [R.PROMO_DETAIL_NAVIGATION]: { promo: PromoItem };
   [R.EDIT_PROFILE_NAVIGATION]: undefined;
   [R.EMERGENCY_NAVIGATION]: undefined;
   [R.BADGES_NAVIGATION]: undefined;
   [R.ABOUT_NAVIGATION]: undefined;
   [R.FAQS_NAVIGATION]: undefined;
-  [R.FAQDETAIL_NAVIGATION]: undefined;
+  [R.FAQDETAIL_NAVIGATION]: { id: Id };
   [R.MYGARAGE_NAVIGATION]: undefined;
   [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
   [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;
@@ -99,7 +101,8 @@ export type MainParamList = {
   [R.APPAREL_LIST_NAVIGATION]: undefined;
   [R.APPAREL_DETAIL_NAVIGATION]: undefined;
   [R.APPAREL_SEARCH_NAVIGATION]: undefined;
-  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: undefined;
+  /** The merchant category key ("restoran" or "kafe") and the redemption form chosen so far. */
+  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: { category: string; form: TukarPointRequest };
   [R.REDEEM_SUCCESS_NAVIGATION]: undefined;
 };
 

@@ -3,7 +3,7 @@ import type { ImageFile } from '../api/types';
 import { imagePicker as webImagePicker } from './imagePicker/index.web';
 import type { ImagePickerService } from './imagePicker/types';
 import { push as webPush } from './push/index.web';
-import { share as webShare } from './share/index.web';
+import { SHARE_UNAVAILABLE_MESSAGE, share as webShare } from './share/index.web';
 
 const { imagePicker: nativeImagePicker } = jest.requireActual<{ imagePicker: ImagePickerService }>('./imagePicker/index');
 
@@ -35,17 +35,22 @@ describe('browser share sheet', () => {
     else delete scope.navigator;
   });
 
+  const refusal = (name: string) => Object.assign(new Error(name), { name });
+
   test.each([
-    ['no share sheet', undefined, 'resolves'],
-    ['a share', jest.fn(async () => {}), 'resolves'],
-    ['a cancelled sheet', jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), 'resolves'],
-    ['a refused share', jest.fn(async () => Promise.reject(Object.assign(new Error('denied'), { name: 'NotAllowedError' }))), 'rejects'],
-  ])('%s', async (_case, share, outcome) => {
-    Object.defineProperty(scope, 'navigator', { value: share ? { share } : {}, configurable: true, writable: true });
+    ['a share', { share: jest.fn(async () => {}) }, 'shared'],
+    ['a cancelled sheet', { share: jest.fn(async () => Promise.reject(refusal('AbortError'))) }, 'dismissed'],
+    ['a refused share', { share: jest.fn(async () => Promise.reject(refusal('NotAllowedError'))) }, 'NotAllowedError'],
+    ['no share sheet: the link is copied', { clipboard: { writeText: jest.fn(async () => {}) } }, 'copied'],
+    ['no share sheet and a refused copy', { clipboard: { writeText: jest.fn(async () => Promise.reject(refusal('NotAllowedError'))) } }, 'NotAllowedError'],
+    ['neither share sheet nor clipboard', {}, SHARE_UNAVAILABLE_MESSAGE],
+  ])('%s', async (_case, browser: { share?: jest.Mock; clipboard?: { writeText: jest.Mock } }, outcome) => {
+    Object.defineProperty(scope, 'navigator', { value: browser, configurable: true, writable: true });
     const result = webShare.shareMessage('https://host.test/artikel/a');
-    if (outcome === 'resolves') await expect(result).resolves.toBeUndefined();
-    else await expect(result).rejects.toThrow('denied');
-    if (share) expect(share).toHaveBeenCalledWith({ text: 'https://host.test/artikel/a' });
+    if (['shared', 'dismissed', 'copied'].includes(outcome)) await expect(result).resolves.toBe(outcome);
+    else await expect(result).rejects.toThrow(outcome);
+    if (browser.share) expect(browser.share).toHaveBeenCalledWith({ text: 'https://host.test/artikel/a' });
+    if (browser.clipboard) expect(browser.clipboard.writeText).toHaveBeenCalledWith('https://host.test/artikel/a');
   });
 });
 

@@ -29,7 +29,7 @@ export {
   setLocationPosition,
 } from './location/fake';
 export { pushRegistrationCount, setPushFailure, setPushToken } from './push/fake';
-export { setShareFailure, sharedMessages } from './share/fake';
+export { setShareFailure, setShareOutcome, sharedMessages } from './share/fake';
 export { setStorageFailure, storageSnapshot } from './storage/fake';
 
 /** Puts every fake back in its starting state: empty storage, no alerts, granted location, … */

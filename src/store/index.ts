@@ -1,8 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { User } from './user';
 
+export * from './selectors';
 export * from './user';
 
 export const rootReducer = combineReducers({ user: User });
@@ -23,4 +24,5 @@ export type AppDispatch = AppStore['dispatch'];
 /** The app's one store, created when the app loads. */
 export const store = createAppStore();
 
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -12,16 +12,23 @@ export const SET_USER_CART = '/user/set/cart';
 export const RESET_USER = '/user/reset';
 
 /**
+ * What a reply can hold where the store expects a record or a list: `false` without a session, null or
+ * nothing before the first load, and whatever else an unchecked read passed on (an error envelope, a
+ * text). Readers treat all of these as no data; the selectors below turn them into empty lists.
+ */
+export type NotLoaded = null | undefined | false | true | number | string | Record<string, unknown>;
+
+/**
  * Each field holds exactly what its last action carried: a reply that is not what the reader expects
- * (`false` without a session, an error envelope) is kept as it is, and readers treat it as no data.
+ * is kept as it is, and readers treat it as no data.
  */
 export interface UserState {
   profile: UserProfile | null | false | undefined;
   location: UserLocation | null | undefined;
-  notification: UserNotification[] | unknown;
-  bookmark: Article[] | unknown;
-  wishlist: WishlistItem[] | unknown;
-  cart: CartLine[] | unknown;
+  notification: UserNotification[] | NotLoaded;
+  bookmark: Article[] | NotLoaded;
+  wishlist: WishlistItem[] | NotLoaded;
+  cart: CartLine[] | NotLoaded;
 }
 
 export const initialUserState: UserState = {

@@ -1,4 +1,4 @@
-// Shared set-up of the navigation and screen tests (jest only): the test server (see testServer.ts) and
+// Shared set-up of the navigation and screen tests (jest only): the test server (see server.ts) and
 // the app's navigators rendered inside the real store.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -27,10 +27,18 @@ export function renderNavigators() {
   return { ...view, navigation };
 }
 
-/** Waits until the start-up load has stored the device position, its last step. */
+/**
+ * Waits until the start-up load has stored the device position, its last step, and the Home tab has
+ * shown what it loads for itself (the articles and the weather at that position).
+ */
 export async function waitForStartupLoad(): Promise<void> {
   await screen.findByTestId('tab-home');
   await waitFor(() => expect(store.getState().user.location).not.toBeNull());
+  await waitFor(() => {
+    expect(screen.queryByTestId('articles-loading', { includeHiddenElements: true })).toBeNull();
+    const place = screen.queryByTestId('greeting-place', { includeHiddenElements: true });
+    expect(place ? place.props.children : 'hello shown').not.toBe('');
+  });
 }
 
 /** Lets `ms` pass with React watching, so timers of the navigators that fire meanwhile are applied. */

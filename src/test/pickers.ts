@@ -1,5 +1,6 @@
 // Test helpers for the drop-downs of the form kit (jest only): read the items of a picker found by its
-// testID and choose one the way the native drop-down reports it — by position.
+// testID and choose one the way the native drop-down reports it — by position. Jest runs the Android
+// picker, which reports a choice as a `select` event with the item's position.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 type PickerElement = ReturnType<typeof screen.getByTestId>;
@@ -23,14 +24,15 @@ export function pickerLabels(testID: string): string[] {
 /** The label of the item the drop-down shows as chosen. */
 export function pickerShownLabel(testID: string): string | undefined {
   const picker = screen.getByTestId(testID);
-  return nativeItems(picker)[picker.props.selectedIndex as number]?.label;
+  return nativeItems(picker)[picker.props.selected as number]?.label;
 }
 
-/** Chooses the item at this position (counting the placeholder item), reporting `reportedValue`. */
-export function choosePickerPosition(testID: string, position: number, reportedValue?: unknown): void {
-  const picker = screen.getByTestId(testID);
-  const value = reportedValue === undefined ? nativeItems(picker)[position]?.value : reportedValue;
-  fireEvent(picker, 'change', { nativeEvent: { newIndex: position, newValue: value } });
+/**
+ * Chooses the item at this position (counting the placeholder item). The Android drop-down reports only
+ * the position; `_reportedValue` stands for what a browser's drop-down would report beside it.
+ */
+export function choosePickerPosition(testID: string, position: number, _reportedValue?: unknown): void {
+  fireEvent(screen.getByTestId(testID), 'select', { nativeEvent: { position } });
 }
 
 /** Chooses the first item with this label. */

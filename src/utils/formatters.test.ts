@@ -96,8 +96,18 @@ describe('negative', () => {
     [250, -250],
     ['250', -250],
     [-250, -250],
+    ['', 0],
+    ['abc', 0],
+    ['12abc', 0],
+    [NaN, 0],
+    [{ amount: 5 }, 0],
+    [true, 0],
   ])('%p -> %p', (amount, expected) => {
     expect(Object.is(negative(amount), expected)).toBe(true);
+  });
+
+  it('keeps a sum a number when the amount it negates is not one', () => {
+    expect(sumFloat([1000, negative('abc'), negative(undefined), negative(250)])).toBe(750);
   });
 });
 
@@ -119,16 +129,18 @@ describe('getDistance', () => {
 });
 
 describe('parseOrderStatus', () => {
-  it.each<[unknown, string | undefined, string | undefined]>([
+  it.each<[unknown, string | undefined, string]>([
     [0, undefined, 'Menunggu Konfirmasi'],
     [1, 'kurir', 'Sedang Diproses'],
     [2, 'dealer', 'Diambil di Dealer'],
     [2, 'jne', 'Dikirim melalui jne'],
     [9, 'dealer', 'Dibatalkan'],
-    ['1', 'dealer', undefined],
-    ['2', 'dealer', undefined],
-    [3, 'dealer', undefined],
-    [undefined, 'dealer', undefined],
+    ['1', 'dealer', ''],
+    ['2', 'dealer', ''],
+    [3, 'dealer', ''],
+    [undefined, 'dealer', ''],
+    [null, 'kurir', ''],
+    [{ status: 0 }, 'dealer', ''],
   ])('%p with %p -> %p', (status, method, expected) => {
     expect(parseOrderStatus(status, method)).toBe(expected);
   });

@@ -60,11 +60,12 @@ export function sumFloat(amounts: readonly AmountInput[]): number {
   return total;
 }
 
-/** Minus the absolute value of an amount; 0 when absent. */
+/** Minus the absolute value of an amount; 0 when absent or not a number, so a sum never becomes NaN. */
 export function negative(amount: AmountInput): number {
-  if (amount === undefined || amount === null) return 0;
-  const result = -Math.abs(Number(amount));
-  return result === 0 ? 0 : result;
+  if (typeof amount !== 'number' && typeof amount !== 'string') return 0;
+  const value = Number(amount);
+  if (!Number.isFinite(value) || value === 0) return 0;
+  return -Math.abs(value);
 }
 
 export interface LatLng {
@@ -85,8 +86,8 @@ export function getDistance(from: LatLng, to: LatLng): number {
   return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-/** The state text of a cart order; the status code is compared strictly as a number. */
-export function parseOrderStatus(status: unknown, method?: string | null): string | undefined {
+/** The state text of a cart order ("" for a code it has no text for); the code is compared strictly as a number. */
+export function parseOrderStatus(status: unknown, method?: string | null): string {
   switch (status) {
     case 0:
       return 'Menunggu Konfirmasi';
@@ -97,7 +98,7 @@ export function parseOrderStatus(status: unknown, method?: string | null): strin
     case 9:
       return 'Dibatalkan';
     default:
-      return undefined;
+      return '';
   }
 }
 

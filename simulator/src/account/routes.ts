@@ -40,6 +40,10 @@ export function profileOf(user: SimUser) {
 
 const EXT_BY_TYPE: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp', 'image/heic': 'heic' };
 
+/** The largest profile photo the server keeps. */
+export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+export const AVATAR_TOO_LARGE = 'Ukuran foto profil maksimal 2 MB';
+
 export function isImagePart(part: FormPart): boolean {
   return !!part.mimetype && part.mimetype.startsWith('image/') && (part.size ?? 0) > 0;
 }
@@ -172,6 +176,7 @@ export const accountModule: RouteModule = {
       if (cityNow && cityNow.province_id !== next.province_id) return ctx.fail('Kota tidak sesuai dengan provinsi');
       if (image) {
         if (!isImagePart(image) || !image.data) return ctx.fail('Foto profil harus berupa gambar');
+        if (image.data.length > AVATAR_MAX_BYTES) return ctx.fail(AVATAR_TOO_LARGE);
         const ext = EXT_BY_TYPE[image.mimetype ?? ''] ?? 'img';
         const path = `/uploads/avatar/user-${user.id}-${ctx.state.nextId()}.${ext}`;
         account().uploads.set(path, { mimetype: image.mimetype ?? 'application/octet-stream', data: image.data });

@@ -70,7 +70,7 @@ describe('content', () => {
   it.each([
     ['restoran', 3],
     ['kafe', 3],
-    ['komunitas', 2],
+    ['komunitas', 3],
     ['cuci+motor', 2],
     ['cuci%20motor', 2],
     ['bengkel', 0],
@@ -82,8 +82,11 @@ describe('content', () => {
 
   it('gives the merchant detail its gallery, and some merchants have no position', async () => {
     expect((await api.get('/app/merchant/401')).body.data.gallery).toHaveLength(3);
-    const kafe = (await api.get('/app/merchant-by-category?category=kafe')).body.data as { lat?: number }[];
-    expect(kafe.filter((m) => m.lat === undefined)).toHaveLength(1);
+    for (const category of ['restoran', 'kafe', 'komunitas', 'cuci+motor']) {
+      const list = (await api.get(`/app/merchant-by-category?category=${category}`)).body.data as { lat?: number }[];
+      expect(list.filter((m) => m.lat === undefined)).toHaveLength(1);
+      expect(list.filter((m) => m.lat !== undefined).length).toBeGreaterThan(0);
+    }
   });
 
   it('has more than nine articles, each readable with HTML content', async () => {
@@ -109,7 +112,9 @@ describe('content', () => {
 
   it('lists FAQ rows flat with their parents, and answers per row', async () => {
     const faq = (await api.get('/app/faq')).body.data as { ID: number; parentID?: unknown }[];
-    expect(faq.filter((f) => !f.parentID).map((f) => f.ID)).toEqual([701, 704, 708, 710, 711]);
+    // Top-level rows come with every empty form of parentID: 0, "0", "", null and none at all.
+    const topLevel = faq.filter((f) => [0, '0', '', null, undefined].includes(f.parentID as never));
+    expect(topLevel.map((f) => [f.ID, f.parentID])).toEqual([[701, 0], [704, '0'], [708, ''], [710, null], [711, undefined]]);
     expect((await api.get('/app/faq/705')).body.data).toHaveLength(2);
     expect((await api.get('/app/faq/nope')).body).toMatchObject({ error: true });
   });
@@ -118,5 +123,32 @@ describe('content', () => {
     const badges = (await api.get('/app/badges')).body.data as { id: number; name: string; description: string }[];
     expect(badges).toHaveLength(4);
     expect(badges.every((b) => b.description)).toBe(true);
+  });
+});
+
+describe('weather', () => {
+  it.each([
+    [-6.2, 106.816, 'Jakarta', 'Clouds', 31.4],
+    [-6.18, 106.63, 'Tangerang', 'Rain', 27.8],
+    [-7.25, 112.75, 'Surabaya', 'Clear', 32.7],
+    [-7.2, 109.91, 'Dieng', 'Mist', 9.6],
+    [-4.08, 137.18, 'Puncak Jaya', 'Snow', -0.4],
+  ])('at %d, %d is the weather of %s', async (lat, lng, name, main, temp) => {
+    const data = (await api.get(`/app/weather?lat=${lat}&lng=${lng}`)).body.data;
+    expect(data).toMatchObject({ name, weather: [{ main }], main: { temp } });
+  });
+
+  it.each([['lat=abc&lng=106.8'], ['lng=106.8'], ['lat=-6.2&lng=200']])('refuses %s', async (query) => {
+    expect((await api.get(`/app/weather?${query}`)).body).toEqual({ error: true, message: 'Lokasi tidak valid' });
+  });
+});
+
+describe('article bodies', () => {
+  it('has twenty and more articles, one of them carrying a script and an event handler the app must drop', async () => {
+    const list = (await api.get('/app/article/list')).body.data as { ID: number }[];
+    expect(list.length).toBeGreaterThanOrEqual(20);
+    const bodies = await Promise.all(list.map(async (a) => (await api.get(`/app/article/read?id=${a.ID}`)).body.data.content as string));
+    expect(bodies.some((html) => html.includes('&lt;script&gt;') && html.includes('onerror=&quot;'))).toBe(true);
+    expect(bodies.some((html) => html.includes('<p style="text-align: justify;">&nbsp;</p>'))).toBe(true);
   });
 });

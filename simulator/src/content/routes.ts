@@ -138,7 +138,61 @@ function createArticles(): ArticleRecord[] {
   const event = { id: 3, name: 'Event' };
   const komunitas = { id: 4, name: 'Komunitas' };
   const promo = { id: 5, name: 'Promo' };
+  const keamanan = { id: 6, name: 'Keamanan' };
   return [
+    article(222, 'Checklist Aman Sebelum Mudik Bermotor', 'checklist-aman-mudik-bermotor', '2026-12-26 07:00:00', keamanan,
+      'Periksa sepuluh hal ini sebelum berangkat agar perjalanan mudik tetap aman dan nyaman.',
+      '<h3 style="color: #D71920;">Sebelum berangkat</h3>' +
+        '<p style="font-weight: bold; font-style: italic;">Istirahat setiap 2 jam &#8211; jangan memaksakan diri &#x2764;</p>' +
+        '<p style="text-align: center; color: #1B9A4B;">Suhu ideal ban: 30&deg;C &ndash; 40&deg;C</p>' +
+        '<script>window.__dravonaArticleScript = true;</script>' +
+        '<img src="/assets/images/artikel/hilang!.jpg" onerror="window.__dravonaArticleScript = true" alt="Gambar" />' +
+        '<p>Simpan nomor Morvek Care di ponsel Anda &ldquo;aman &amp; nyaman&rdquo;.</p>',
+      { viewcount: 15, sharecount: 2 }, true),
+    article(221, 'Mengenal Sistem Pengereman ABS', 'mengenal-rem-abs', '2026-12-25 19:30:00', berita,
+      'ABS mencegah roda terkunci saat pengereman mendadak di jalan licin.',
+      '<p style="text-align: justify;">Sensor pada roda membaca putaran ratusan kali per detik.</p>',
+      { viewcount: 310, sharecount: 9 }, true),
+    article(220, 'Tips Berkendara Malam Hari', 'tips-berkendara-malam', '2026-12-25 09:00:00', keamanan,
+      'Lampu yang terang dan jaket reflektif membuat Anda terlihat pengendara lain.',
+      '<ul><li>Bersihkan kaca helm</li><li>Nyalakan lampu utama</li><li>Kurangi kecepatan</li></ul>',
+      { viewcount: 205 }, false),
+    article(219, 'Cara Menyimpan Motor Saat Lama Tidak Dipakai', 'menyimpan-motor-lama', '2026-12-24 10:00:00', tips,
+      'Motor yang lama diam perlu perlakuan khusus agar aki dan bahan bakar tetap baik.',
+      '<p>Lepas kabel negatif aki dan isi penuh tangki bahan bakar untuk mencegah karat.</p>',
+      { viewcount: 120, sharecount: 4 }, true),
+    article(218, 'Komunitas Morvek Bagikan 1.000 Helm untuk Anak Sekolah', 'komunitas-bagikan-helm', '2026-12-23 08:00:00', komunitas,
+      'Aksi sosial komunitas untuk keselamatan berkendara sejak dini.',
+      '<p>Kegiatan berlangsung di 20 sekolah dasar di Jabodetabek.</p>',
+      { viewcount: 540, sharecount: 61 }, true),
+    article(217, 'Rantai Motor: Kapan Harus Diganti?', 'rantai-motor-kapan-diganti', '2026-12-22 13:00:00', tips,
+      'Rantai yang kendur dan gir yang runcing adalah tanda penggantian.',
+      '<p>Periksa kekenduran rantai setiap 1.000 km; idealnya 2 &ndash; 3 cm.</p>',
+      { viewcount: 430, sharecount: 17 }, false),
+    article(216, 'Event Test Ride Akhir Pekan di Dealer Dravona', 'event-test-ride-akhir-pekan', '2026-12-22 09:00:00', event,
+      'Coba langsung motor terbaru Morvek dan dapatkan merchandise eksklusif.',
+      '<p>Daftar melalui menu Test Ride di aplikasi Dravona Mobile.</p>',
+      { viewcount: 260, sharecount: 22 }, true),
+    article(215, 'Promo Servis Hemat Akhir Tahun', 'promo-servis-hemat', '2026-12-21 18:00:00', promo,
+      'Diskon jasa servis 25% untuk semua tipe motor Morvek.',
+      '<p>Berlaku hingga 31 Desember dengan booking melalui aplikasi.</p>',
+      { viewcount: 880, sharecount: 45 }, true),
+    article(214, 'Memilih Oli yang Tepat untuk Motor Matic', 'memilih-oli-matic', '2026-12-21 11:00:00', tips,
+      'Kekentalan oli mempengaruhi performa dan keawetan mesin.',
+      '<p>Gunakan oli dengan spesifikasi JASO MB untuk motor matik.</p>',
+      {}, false),
+    article(213, 'Morvek Raih Penghargaan Motor Teririt 2026', 'morvek-motor-teririt-2026', '2026-12-21 08:00:00', berita,
+      'Konsumsi bahan bakar mencapai 58 km per liter pada uji independen.',
+      '<p>Pengujian dilakukan pada rute perkotaan sepanjang 100 km.</p>',
+      { viewcount: 1500, sharecount: 130 }, true),
+    article(212, 'Panduan Touring Aman Bersama Rombongan', 'panduan-touring-rombongan', '2026-12-20 20:00:00', komunitas,
+      'Formasi zig-zag dan kode tangan membuat rombongan tetap rapi.',
+      '<p>Road captain di depan, sweeper di belakang, dan jaga jarak antar motor.</p>',
+      { viewcount: 390, sharecount: 28 }, true),
+    article(211, 'Cara Membaca Kode Ban Motor', 'cara-membaca-kode-ban', '2026-12-20 10:30:00', tips,
+      'Angka dan huruf pada dinding ban menunjukkan ukuran, beban dan kecepatan maksimal.',
+      '<p>Contoh: 90/80-14 berarti lebar 90 mm, rasio 80% dan diameter pelek 14 inci.</p>',
+      { viewcount: 275, sharecount: 6 }, false),
     article(210, 'Mengapa Oli Mesin Harus Diganti Setiap 2.000 Km?', 'oli-mesin-diganti-setiap-2000-km', '2026-12-20 08:30:00', tips,
       'Oli yang sudah jenuh kehilangan kemampuannya melumasi dan mendinginkan mesin.',
       '<h3>Tanda oli perlu diganti</h3><ul><li>Warna oli menghitam dan kental</li><li>Suara mesin lebih kasar</li><li>Tarikan terasa berat</li></ul>',
@@ -231,6 +285,10 @@ function createMerchants(): MerchantRecord[] {
       jam_kopdar: 'Jumat, 19:30 - 22:00', lat: -6.2241, lng: 106.6093, gmaps_url: maps(-6.2241, 106.6093),
       description: 'Wadah silaturahmi pecinta Morvek Scoopy di Tangerang Raya.', nama_pic: 'Siti Rahmawati',
       telp: '0857-1234-9876', alamat: 'Taman Kota Karawaci, Jl. Imam Bonjol' }),
+    merchant({ id: 423, nama: 'Bikers Depok Bersatu', area: 'Margonda, Depok', category: 'komunitas',
+      jam_kopdar: 'Minggu, 06:00 - 09:00', gmaps_url: maps(undefined, undefined, 'Bikers Depok Bersatu Margonda'),
+      description: 'Komunitas lintas tipe Morvek, rutin sunmori dan bakti sosial.', nama_pic: 'Dimas Saputra',
+      telp: '0878-2211-3344', alamat: 'Depan Balai Kota Depok, Jl. Margonda Raya', gallerySize: 1 }),
     merchant({ id: 431, nama: 'Cuci Motor Kinclong 24 Jam', area: 'Cempaka Putih, Jakarta Pusat', category: 'cuci motor',
       est_harga: 'Rp 15.000 - Rp 35.000', lat: -6.1812, lng: 106.8709, gmaps_url: maps(-6.1812, 106.8709),
       description: 'Cuci motor snow wash, poles body dan semir ban. Buka 24 jam.', jam_buka: '24 jam', telp: '0821-5566-7788',
@@ -306,13 +364,13 @@ function createFaq(): { faq: FaqRecord[]; answers: Map<number, { question: strin
     { ID: 701, parentID: 0, name: 'Akun & Login' },
     { ID: 702, parentID: 701, name: 'Bagaimana cara mendaftar akun?' },
     { ID: 703, parentID: 701, name: 'Saya lupa kata sandi, apa yang harus dilakukan?' },
-    { ID: 704, parentID: 0, name: 'Pemesanan Motor' },
+    { ID: 704, parentID: '0', name: 'Pemesanan Motor' },
     { ID: 705, parentID: 704, name: 'Bagaimana cara memesan motor melalui aplikasi?' },
     { ID: 706, parentID: 704, name: 'Apakah bisa membeli motor secara kredit?' },
     { ID: 707, parentID: 706, name: 'Leasing apa saja yang bekerja sama dengan Dravona?' },
     { ID: 708, parentID: '', name: 'Pembayaran' },
     { ID: 709, parentID: 708, name: 'Metode pembayaran apa saja yang tersedia?' },
-    { ID: 710, parentID: 0, name: 'Poin & Badges' },
+    { ID: 710, parentID: null, name: 'Poin & Badges' },
     { ID: 711, name: 'Hubungi Kami' },
   ];
   const a = (question: string, html: string) => ({ question, answer: encoded(html) });
@@ -372,6 +430,8 @@ const PLACES = [
   { name: 'Bogor', lat: -6.6, lng: 106.8, main: 'Rain', description: 'hujan petir', temp: 24.9 },
   { name: 'Bandung', lat: -6.91, lng: 107.61, main: 'Clouds', description: 'berawan sebagian', temp: 23.6 },
   { name: 'Surabaya', lat: -7.25, lng: 112.75, main: 'Clear', description: 'cerah', temp: 32.7 },
+  { name: 'Dieng', lat: -7.2, lng: 109.91, main: 'Mist', description: 'berkabut', temp: 9.6 },
+  { name: 'Puncak Jaya', lat: -4.08, lng: 137.18, main: 'Snow', description: 'salju ringan', temp: -0.4 },
 ];
 
 function weatherAt(lat: number, lng: number) {

@@ -62,6 +62,8 @@ export interface LetterInput {
   biayaLain?: number;
   colourIndex?: number;
   withDocumentAddress?: boolean;
+  /** The customer has not yet collected an STNK that is back from the bureau, whatever the stage. */
+  stnkNotCollected?: boolean;
   plate: string;
 }
 
@@ -160,7 +162,7 @@ export function buildLetter(input: LetterInput): Record<string, unknown> {
         {
           tanggalPengajuanSTNKKeBiro: filed,
           tanggalPenerimaanSTNKDariBiro: rank >= 6 ? ymd(after(input.start, 24)) : null,
-          tanggalTerimaSTNKOlehKonsumen: rank >= 7 ? ymd(after(input.start, 27)) : null,
+          tanggalTerimaSTNKOlehKonsumen: rank >= 7 && !input.stnkNotCollected ? ymd(after(input.start, 27)) : null,
           tanggalPenerimaanBPKBDariBiro: rank >= 10 ? ymd(after(input.start, 60)) : null,
           tanggalTerimaBPKBOlehKonsumen: input.stage === 'bpkbCustomer' ? ymd(after(input.start, 64)) : null,
           tanggalSerahBPKBKeLeasing: input.stage === 'bpkbLeasing' ? ymd(after(input.start, 63)) : null,

@@ -118,6 +118,7 @@ interface OrderFixture {
   scheme?: number;
   finance?: string;
   withDocumentAddress?: boolean;
+  stnkNotCollected?: boolean;
   plate?: string;
 }
 
@@ -137,6 +138,12 @@ const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5013, user: 'demo', stage: 'stnkDone', method: 'cash', product: 3, dealer: 1, start: '2026-09-14' },
   { id: 5014, user: 'demo', stage: 'tnkbDone', method: 'cash', product: 0, dealer: 0, start: '2026-08-03', plate: 'B 5772 KJA' },
   { id: 5015, user: 'demo', stage: 'bpkbDone', method: 'kredit', tipe: 'Credit', product: 1, dealer: 2, start: '2026-05-11', scheme: 14, finance: 'FIF Group', plate: 'B 2098 PLM' },
+  // Document pick-up states: both documents back and neither collected (cash, and credit), the BPKB
+  // back after the STNK was collected (cash written "CASH"), and a credit STNK waiting to be collected.
+  { id: 5016, user: 'demo', stage: 'bpkbDone', method: 'cash', tipe: 'Cash', product: 2, dealer: 0, start: '2026-05-20', stnkNotCollected: true, plate: 'B 7310 KRT' },
+  { id: 5017, user: 'demo', stage: 'bpkbDone', method: 'cash', tipe: 'CASH', product: 4, dealer: 1, start: '2026-05-04', plate: 'B 4410 SLD' },
+  { id: 5018, user: 'demo', stage: 'stnkDone', method: 'kredit', tipe: 'kredit', product: 0, dealer: 2, start: '2026-09-22', scheme: 6, finance: 'Adira Finance' },
+  { id: 5019, user: 'demo', stage: 'bpkbDone', method: 'kredit', tipe: 'Credit', product: 3, dealer: 1, start: '2026-04-28', scheme: 2, finance: 'BAF', stnkNotCollected: true, plate: 'B 9021 WPA' },
   { id: 5101, user: 'rina', stage: 'delivered', method: 'cash', product: 1, dealer: 0, start: '2026-11-02' },
 ];
 
@@ -214,6 +221,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
         biayaLain: f.biayaLain,
         colourIndex: f.id % 2,
         withDocumentAddress: f.withDocumentAddress,
+        stnkNotCollected: f.stnkNotCollected,
         plate: f.plate ?? 'B 1234 DRV',
       });
       const inv = order.letter.inv as MotorOrderRecord['inv'];

@@ -3,8 +3,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FormPart, RouteModule, SimUser } from '../context';
 import { moduleState } from '../state';
-import { bodyOf, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
+import { asRecord, bodyOf, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
 import { isImagePart } from '../account/routes';
+import { MOTOR, type MotorState } from '../motor/routes';
 
 export interface FormSubmission {
   id: number;
@@ -21,7 +22,30 @@ export interface FormsState {
 
 export const PICKUP_HOURS = ['08:00', '08:30', '09:00', '09:30', '10:00', '10:30', '11:00', '11:30', '13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00'];
 const DOCUMENTS = ['STNK', 'BPKB', 'STNK & BPKB'];
+/** The largest photo a request form accepts. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const INSURANCE_PLANS = ['ALL RISK 1 Tahun', 'ALL RISK 2 Tahun', 'ALL RISK 3 Tahun', 'TLO PLUS 1 Tahun', 'TLO PLUS 2 Tahun', 'TLO PLUS 3 Tahun'];
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const firstOf = (list: unknown): Rec => asRecord(Array.isArray(list) ? list[0] : undefined);
+
+/** The documents of an order letter that are back from the bureau and not yet with the customer. */
+export function collectableDocuments(letter: Rec | undefined): string[] {
+  const doch = firstOf(asRecord(letter?.doch).unit);
+  const unit = firstOf(asRecord(letter?.spk).unit);
+  const stnk = isSet(doch.tanggalPenerimaanSTNKDariBiro) && !isSet(doch.tanggalTerimaSTNKOlehKonsumen);
+  const bpkb =
+    text(unit.tipePembayaran).toLowerCase() === 'cash' &&
+    isSet(doch.tanggalPenerimaanBPKBDariBiro) &&
+    !isSet(doch.tanggalTerimaBPKBOlehKonsumen) &&
+    !isSet(doch.tanggalSerahBPKBKeLeasing);
+  const out: string[] = [];
+  if (stnk) out.push('STNK');
+  if (bpkb) out.push('BPKB');
+  if (stnk && bpkb) out.push('STNK & BPKB');
+  return out;
+}
 
 function splitParts(parts: FormPart[]) {
   const fields: Record<string, string> = {};
@@ -62,6 +86,7 @@ export const formsModule: RouteModule = {
       for (const f of files) {
         if (!allowedFiles.includes(f.name)) return `Berkas ${f.name} tidak dikenal`;
         if (!isImagePart(f)) return 'Foto harus berupa gambar';
+        if ((f.size ?? 0) > MAX_PHOTO_BYTES) return 'Ukuran foto maksimal 5 MB';
       }
       return { fields, files };
     };
@@ -71,7 +96,12 @@ export const formsModule: RouteModule = {
       withUser((user, req) => {
         const body = bodyOf(req);
         if (!text(body.spk_id)) return ctx.fail('Silakan pilih order motor');
+        const order = moduleState<MotorState>(ctx.state, MOTOR).orders.find(
+          (o) => o.user_id === user.id && o.spk_id !== undefined && String(o.spk_id) === text(body.spk_id),
+        );
+        if (!order) return ctx.fail('Order motor tidak ditemukan');
         if (!DOCUMENTS.includes(text(body.dokumen))) return ctx.fail('Silakan pilih dokumen yang akan diambil');
+        if (!collectableDocuments(order.letter).includes(text(body.dokumen))) return ctx.fail(`${text(body.dokumen)} belum dapat diambil`);
         const day = parseDay(body.tglPengambilan);
         if (!day) return ctx.fail('Silakan pilih tanggal pengambilan');
         if (daysFromToday(day) < 1) return ctx.fail('Tanggal pengambilan paling cepat besok');

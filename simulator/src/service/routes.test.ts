@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { AVATAR_MAX_BYTES, AVATAR_TOO_LARGE } from '../account/routes';
 import { postJson, postMultipart, request, withRunningSimulator } from '../testing';
 import { dayFromToday, ymd } from '../util';
 
@@ -184,6 +185,26 @@ describe('multipart forms', () => {
     const photo = await request(ctx.sim.url + profile.image);
     expect(photo.type).toBe('image/jpeg');
     expect(photo.bytes.equals(png)).toBe(true);
+  });
+});
+
+describe('profile update refusals', () => {
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  it.each([
+    ['a photo that is not a picture', { name: 'image', filename: 'a.txt', mimetype: 'text/plain', data: Buffer.from('x') }, 'Foto profil harus berupa gambar'],
+    ['a photo over the size limit', { name: 'image', filename: 'big.png', mimetype: 'image/png', data: Buffer.alloc(AVATAR_MAX_BYTES + 1, 1) }, AVATAR_TOO_LARGE],
+    ['a photo sent as text', { name: 'image', value: '[object Object]' }, 'Foto profil harus berupa gambar'],
+  ])('%s is refused and nothing changes', async (_case, part, message) => {
+    const before = { ...ctx.sim.state.users[0] };
+    const reply = await postMultipart(`${ctx.sim.url}/app/user/updateProfile?${q()}`, [part, { name: 'fullname', value: 'Nama Baru' }]);
+    expect(reply.body).toMatchObject({ error: true, message });
+    expect(ctx.sim.state.users[0]).toEqual(before);
+  });
+
+  it('a picture at the limit is kept', async () => {
+    const data = Buffer.concat([png, Buffer.alloc(AVATAR_MAX_BYTES - png.length, 1)]);
+    const reply = await postMultipart(`${ctx.sim.url}/app/user/updateProfile?${q()}`, [{ name: 'image', filename: 'max.png', mimetype: 'image/png', data }]);
+    expect(reply.body.error).toBe(false);
   });
 });
 

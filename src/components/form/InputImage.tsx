@@ -4,7 +4,7 @@ import { imageFileFromUri } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { reportFailure } from '../alerts';
-import { FORM_COLORS } from './theme';
+import { COLORS } from '../../theme';
 
 export interface InputImageProps {
   label?: string;
@@ -31,7 +31,13 @@ export function InputImage({ label = '', value, onChange, testID = 'input-image'
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.field}>
-        <Pressable testID={`${testID}-button`} role="button" onPress={pick} style={styles.button}>
+        <Pressable
+          testID={`${testID}-button`}
+          accessibilityRole="button"
+          accessibilityLabel={label ? `PILIH FOTO ${label}` : 'PILIH FOTO'}
+          onPress={pick}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>PILIH FOTO</Text>
         </Pressable>
         <Text testID={`${testID}-value`} style={styles.value} numberOfLines={1}>
@@ -43,23 +49,23 @@ export function InputImage({ label = '', value, onChange, testID = 'input-image'
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', color: FORM_COLORS.text, marginBottom: 6 },
+  label: { fontWeight: 'bold', color: COLORS.black, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: FORM_COLORS.border,
+    borderColor: COLORS.border,
     borderRadius: 4,
     padding: 6,
-    backgroundColor: FORM_COLORS.white,
+    backgroundColor: COLORS.white,
   },
   button: {
-    backgroundColor: FORM_COLORS.button,
+    backgroundColor: COLORS.button,
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 12,
     marginRight: 10,
   },
-  buttonText: { color: FORM_COLORS.white, fontWeight: 'bold' },
-  value: { flex: 1, color: FORM_COLORS.text },
+  buttonText: { color: COLORS.white, fontWeight: 'bold' },
+  value: { flex: 1, color: COLORS.black },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FORM_COLORS } from './theme';
+import { COLORS } from '../../theme';
 
 export interface ModalConfirmationProps {
   /** A text, or styled text composed by the caller. */
@@ -49,16 +49,16 @@ export function ModalConfirmation({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: FORM_COLORS.backdrop,
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: FORM_COLORS.white, borderRadius: 8, padding: 20, width: '100%', maxWidth: 400 },
-  message: { fontWeight: 'bold', textAlign: 'center', color: FORM_COLORS.text, fontSize: 15, marginBottom: 20 },
+  box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20, width: '100%', maxWidth: 400 },
+  message: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, fontSize: 15, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4 },
-  cancel: { backgroundColor: FORM_COLORS.button, marginRight: 8 },
-  ok: { backgroundColor: FORM_COLORS.red, marginLeft: 8 },
-  buttonText: { color: FORM_COLORS.white, fontWeight: 'bold' },
+  cancel: { backgroundColor: COLORS.button, marginRight: 8 },
+  ok: { backgroundColor: COLORS.red, marginLeft: 8 },
+  buttonText: { color: COLORS.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FORM_COLORS } from './theme';
+import { COLORS } from '../../theme';
 
 export interface SegmentedProps {
   options?: readonly string[];
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   chip: {
     borderWidth: 1,
-    borderColor: FORM_COLORS.text,
+    borderColor: COLORS.black,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 14,
     marginRight: 8,
-    backgroundColor: FORM_COLORS.white,
+    backgroundColor: COLORS.white,
   },
-  activeChip: { borderColor: FORM_COLORS.red },
-  text: { color: FORM_COLORS.text },
-  activeText: { color: FORM_COLORS.red },
+  activeChip: { borderColor: COLORS.red },
+  text: { color: COLORS.black },
+  activeText: { color: COLORS.red },
 });

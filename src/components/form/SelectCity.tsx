@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
+import { asList } from '../../api/lists';
+import { useLoad } from '../../hooks/useLoad';
+
 import { listCity } from '../../api';
 import type { City, Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
-import { nameOptions, useListLoad } from './useListLoad';
+import { nameOptions, NO_ROWS } from './pickerRules';
 
 export interface SelectCityProps extends Omit<SelectDefaultProps<IdOption>, 'options'> {
   /** The province whose cities are listed; without one the server's default list is loaded. */
@@ -16,12 +19,7 @@ export interface SelectCityProps extends Omit<SelectDefaultProps<IdOption>, 'opt
  * emptied while a new province loads, so a city of the previous province cannot be chosen meanwhile.
  */
 export function SelectCity({ province, value, onSelect, ...rest }: SelectCityProps) {
-  const cities = useListLoad<City>(
-    'listCity',
-    () => listCity({ province_id: province ?? undefined }),
-    province,
-    { clearOnStart: true },
-  );
+  const cities = useLoad(() => listCity({ province_id: province ?? undefined }).then(asList<City>), [province], { operation: 'listCity' }).data ?? NO_ROWS;
   const options = useMemo(() => nameOptions(cities), [cities]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kota" />;
 }

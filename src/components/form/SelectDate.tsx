@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateInput } from '../../platform/datePicker';
-import { formStyles } from './theme';
+import { formStyles } from '../../theme';
 
 export interface SelectDateProps {
   /** The date shown at first and the day the dialog starts on. */

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
+import { asList } from '../../api/lists';
+import { useLoad } from '../../hooks/useLoad';
+
 import { listDealer } from '../../api';
 import type { Dealer, Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { holds, isSet, recordChoice, useListLoad } from './useListLoad';
+import { holds, isSet, recordChoice, NO_ROWS } from './pickerRules';
 
 export type DealerChoice = PickerChoice<Id, Dealer | undefined>;
 
@@ -27,7 +30,7 @@ export function selectBranches(dealers: readonly Dealer[], kotaID?: Id | null, f
 
 /** The dealer branches, loaded when first shown and again whenever `kotaID` changes. */
 export function SelectDealer({ kotaID, filter, value, onChange, ...rest }: SelectDealerProps) {
-  const dealers = useListLoad<Dealer>('listDealer', listDealer, kotaID, { clearOnStart: true });
+  const dealers = useLoad(() => listDealer().then(asList<Dealer>), [kotaID], { operation: 'listDealer' }).data ?? NO_ROWS;
   const options = useMemo<IdOption[]>(
     () => selectBranches(dealers, kotaID, filter).map((dealer) => ({ label: dealer.nama ?? '', value: dealer.id })),
     [dealers, kotaID, filter],

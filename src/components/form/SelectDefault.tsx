@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { PickerOption } from '../../api/types';
-import { FORM_COLORS, formStyles } from './theme';
+import { COLORS, formStyles } from '../../theme';
 import type { PickerChoice } from './types';
 
 export interface SelectDefaultProps<O extends PickerOption = PickerOption> extends Omit<ViewProps, 'children'> {
@@ -58,10 +58,10 @@ export function SelectDefault<O extends PickerOption>({
         onValueChange={onValueChange}
         enabled={enabled}
         style={styles.picker}
-        dropdownIconColor={FORM_COLORS.text}
+        dropdownIconColor={COLORS.black}
       >
         {hasPlaceholder ? (
-          <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} enabled={false} color={FORM_COLORS.grey} />
+          <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} enabled={false} color={COLORS.muted} />
         ) : null}
         {options.map((option, index) => (
           <Picker.Item key={index} label={String(option.label ?? '')} value={String(index)} />
@@ -72,5 +72,5 @@ export function SelectDefault<O extends PickerOption>({
 }
 
 const styles = StyleSheet.create({
-  picker: { minHeight: 44, color: FORM_COLORS.text, borderWidth: 0, backgroundColor: 'transparent' },
+  picker: { minHeight: 44, color: COLORS.black, borderWidth: 0, backgroundColor: 'transparent' },
 });

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
+import { asList } from '../../api/lists';
+import { useLoad } from '../../hooks/useLoad';
+
 import { listJenisMotor } from '../../api';
 import type { Id, MotorProduct } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
-import { recordChoice, useListLoad } from './useListLoad';
+import { recordChoice, NO_ROWS } from './pickerRules';
 
 export type MotorModelChoice = PickerChoice<Id, Partial<MotorProduct>>;
 
@@ -38,9 +41,7 @@ export function modelOptions(models: readonly MotorProduct[]): IdOption[] {
 
 /** The models of a motorcycle type, loaded when first shown and whenever `tipe_id` changes. */
 export function SelectJenisMotor({ tipe_id, value, onChange, ...rest }: SelectJenisMotorProps) {
-  const models = useListLoad<MotorProduct>('listJenisMotor', () => listJenisMotor(tipe_id), tipe_id, {
-    clearOnStart: true,
-  });
+  const models = useLoad(() => listJenisMotor(tipe_id).then(asList<MotorProduct>), [tipe_id], { operation: 'listJenisMotor' }).data ?? NO_ROWS;
   const options = useMemo(() => modelOptions(models), [models]);
   const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(models, choice, {}));
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Model Motor" />;

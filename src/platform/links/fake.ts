@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { APP_LINK_SCHEME } from '../../config';
-import { appUrl, parseQueryString } from './query';
+import { appUrl, hasScheme, parseQueryString } from './query';
 import type { LinkService } from './types';
 
 let handlers: ((url: string) => void)[] = [];
@@ -10,6 +10,7 @@ let openFailure: Error | null = null;
 
 export const links: LinkService = {
   createAppUrl: (path) => appUrl(APP_LINK_SCHEME, path),
+  isAppLink: (url) => hasScheme(url, APP_LINK_SCHEME),
   parseQuery: (url) => parseQueryString(url),
   addLinkListener(handler) {
     const entry = (url: string) => handler(url);

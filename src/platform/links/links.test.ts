@@ -1,5 +1,5 @@
 import { links as fakeLinks } from './fake';
-import { APP_LINK_CHANNEL, APP_LINK_MESSAGE_TYPE, links as webLinks } from './index.web';
+import { APP_LINK_CHANNEL, APP_LINK_MESSAGE_TYPE, isReturnPageMessage, links as webLinks } from './index.web';
 
 describe.each([
   ['web', webLinks],
@@ -45,6 +45,40 @@ describe('web incoming links', () => {
     } finally {
       sender.close();
     }
+  });
+});
+
+describe.each([
+  ['web', webLinks],
+  ['fake', fakeLinks],
+])('%s isAppLink', (_name, service) => {
+  test.each([
+    ['dravona://auth?session_id=a', true],
+    ['Dravona://auth', true],
+    ['dravona:auth', true],
+    ['https://www.dravona.co.id/app/fblogin?session_id=a', false],
+    ['dravonax://auth', false],
+    ['exp://127.0.0.1:8081/--/auth', false],
+    ['/auth?session_id=a', false],
+    ['', false],
+  ])('%s -> %p', (url, expected) => {
+    expect(service.isAppLink(url)).toBe(expected);
+  });
+});
+
+describe('web return page messages', () => {
+  const WEB_HOST = 'https://www.dravona.co.id';
+  const link = { type: APP_LINK_MESSAGE_TYPE, url: 'dravona://auth?session_id=abc' };
+
+  test.each<[string, { origin?: unknown; data: unknown }, boolean]>([
+    ['from the web host', { origin: WEB_HOST, data: link }, true],
+    ['from a runtime that names no origin', { origin: '', data: link }, true],
+    ['from another site', { origin: 'https://other.example', data: link }, false],
+    ['from the web host over plain HTTP', { origin: 'http://www.dravona.co.id', data: link }, false],
+    ['from an opaque origin', { origin: 'null', data: link }, false],
+    ['from the web host, not a link message', { origin: WEB_HOST, data: { type: 'other', url: link.url } }, false],
+  ])('%s', (_case, event, expected) => {
+    expect(isReturnPageMessage(event, WEB_HOST)).toBe(expected);
   });
 });
 

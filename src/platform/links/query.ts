@@ -28,6 +28,13 @@ export function parseQueryString(url: string): Record<string, string> {
   return result;
 }
 
+/** Whether a link is of this scheme ("dravona://…"); schemes compare without regard to case. */
+export function hasScheme(url: unknown, scheme: string): boolean {
+  if (typeof url !== 'string') return false;
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match !== null && match[1].toLowerCase() === scheme.toLowerCase();
+}
+
 /** The app's own link for a path: "<scheme>://<path without leading slashes>". */
 export function appUrl(scheme: string, path: string): string {
   return `${scheme}://${path.replace(/^\/+/, '')}`;

@@ -1,6 +1,8 @@
 export interface LinkService {
   /** The app's own link for a path, built from the configured scheme. */
   createAppUrl(path: string): string;
+  /** Whether a link is of the app's own scheme (the only links the app acts on). */
+  isAppLink(url: string): boolean;
   /** Query fields of a link (first value of each key). */
   parseQuery(url: string): Record<string, string>;
   /** Listens for incoming app links; returns the function that stops listening. */

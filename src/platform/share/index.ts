@@ -4,7 +4,7 @@ import type { ShareService } from './types';
 
 export const share: ShareService = {
   async shareMessage(message) {
-    // Resolves also when the user closes the sheet without sharing.
-    await Share.share({ message });
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 };

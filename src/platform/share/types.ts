@@ -1,4 +1,10 @@
+/**
+ * What became of a share: handed to the share sheet (or shared from it), the sheet closed without
+ * sharing, or, where there is no share sheet, the text copied to the clipboard instead.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
 export interface ShareService {
-  /** Opens the system share sheet for a text; resolves also when the user cancels. */
-  shareMessage(message: string): Promise<void>;
+  /** Offers a text for sharing; a cancelled sheet resolves ('dismissed'), only a real failure rejects. */
+  shareMessage(message: string): Promise<ShareOutcome>;
 }

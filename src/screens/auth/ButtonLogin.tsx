@@ -4,18 +4,18 @@ import { loginEmail, secureStorageSave } from '../../api';
 import type { LoginRequest } from '../../api/types';
 import { UNKNOWN_ERR_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import { AuthButton } from './AuthButton';
-import { useSubmit } from '../../components/useBusy';
+import { useSubmit } from '../../hooks';
 
 export type LoginForm = Partial<LoginRequest>;
 
 /** Signs in with the typed phone number or e-mail and password, stores the session id, then `onSuccess`. */
 export function ButtonLogin({ form, onSuccess }: { form: LoginForm; onSuccess: () => void }) {
-  const { busy, onPress } = useSubmit('login', async () => {
+  const { busy, submit: onPress } = useSubmit(async () => {
     const sessionId: unknown = await loginEmail(form as LoginRequest);
     // Only a real session id may be stored: anything else would sign the device into nothing.
     if (typeof sessionId !== 'string' || sessionId.trim() === '') throw new Error(UNKNOWN_ERR_MESSAGE);
     await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);
     onSuccess();
-  });
+  }, { operation: 'login' });
   return <AuthButton label="LOGIN" color="black" busy={busy} onPress={onPress} testID="login-button" />;
 }

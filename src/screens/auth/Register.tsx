@@ -1,31 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, RegisterRequest } from '../../api/types';
 import { SelectCity, SelectProvince } from '../../components/form';
 import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
+import type { Dependants } from '../../utils/dependentFields';
 import { AuthInput } from './AuthInput';
 import { ButtonRegister } from './ButtonRegister';
 import { TermsLine } from './TermsLine';
+
+/** A city belongs to its province: a new province clears the city and its name. */
+const REGISTER_DEPENDANTS: Dependants<RegisterRequest> = { province_id: ['city_id', 'city'] };
 
 /** The form's free-text fields. */
 type TextField = 'fullname' | 'phone' | 'address' | 'email' | 'password' | 'repassword';
 
 export function Register({ navigation }: ScreenProps) {
   // Only the fields the user filled are present.
-  const [form, setForm] = useState<RegisterRequest>({});
-  const set = (fields: RegisterRequest) => setForm((current) => ({ ...current, ...fields }));
-
-  const pickProvince = (value: Id, label: string) =>
-    setForm((current) => {
-      if (current.province_id === value) return { ...current, province_id: value, province: label };
-      // A city belongs to its province: a new province clears the city, as the city picker does.
-      const next: RegisterRequest = { ...current, province_id: value, province: label };
-      delete next.city_id;
-      delete next.city;
-      return next;
-    });
+  const [form, set] = useForm<RegisterRequest>({}, REGISTER_DEPENDANTS);
 
   // The value and the change handler of one text field of the form.
   const field = (name: TextField) => ({
@@ -49,7 +43,7 @@ export function Register({ navigation }: ScreenProps) {
       <View style={styles.picker}>
         <SelectProvince
           value={form.province_id}
-          onSelect={(choice) => pickProvince(choice.value, choice.label)}
+          onSelect={(choice) => set({ province_id: choice.value, province: choice.label })}
           testID="register-province"
         />
       </View>

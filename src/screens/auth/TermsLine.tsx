@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TermsLine as SharedTermsLine } from '../../components/TermsLine';
 import { authStyles } from './styles';
 
 interface TermsLineProps {
@@ -12,18 +13,16 @@ interface TermsLineProps {
   testID: string;
 }
 
-/** The centred line above a form's button: what pressing it agrees to, with the red "Syarat & Ketentuan" link. */
+/** The line above a sign-in form's button: what pressing it agrees to, with the terms link. */
 export function TermsLine({ intro, spaceAfterLink = false, onTermsPress, testID }: TermsLineProps) {
   return (
-    <Text style={[authStyles.centredText, styles.line]}>
-      {intro}
-      {' '}
-      <Text style={authStyles.red} onPress={onTermsPress} accessibilityRole="link" testID={testID}>
-        {'Syarat & Ketentuan'}
-      </Text>
-      {spaceAfterLink ? ' ' : ''}
-      {' serta Kebijakan Privasi DravonaKelis Gristavon'}
-    </Text>
+    <SharedTermsLine
+      before={`${intro} `}
+      after={`${spaceAfterLink ? ' ' : ''} serta Kebijakan Privasi DravonaKelis Gristavon`}
+      onTermsPress={onTermsPress}
+      testID={testID}
+      style={[authStyles.centredText, styles.line]}
+    />
   );
 }
 

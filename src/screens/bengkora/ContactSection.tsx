@@ -2,7 +2,8 @@ import React from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import type { BookingFormBase } from './booking';
-import { formStyles, Section } from './ui';
+import { Section } from '../../components/Section';
+import { formStyles } from '../../theme';
 
 type Contact = Pick<BookingFormBase, 'fullname' | 'phone' | 'email'>;
 

@@ -1,32 +1,30 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { SelectDate, SelectDefault } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { ContactSection } from './ContactSection';
-import { JALMO_HOURS, bookingDateBounds, jalmoBookingPrefill, withoutFields, type JalmoBookingForm as Form } from './booking';
+import { JALMO_BOOKING_DEPENDANTS, JALMO_HOURS, bookingDateBounds, jalmoBookingPrefill, type JalmoBookingForm as Form } from './booking';
 import { SelectJalmoCity, SelectJalmoSchedule, SelectJalmoServiceType } from './JalmoPickers';
 import { SelectUserGarage } from './SelectUserGarage';
 import { ButtonSubmitJalmoService } from './SubmitBookingButton';
-import { FullWidthPicture, formStyles, Section, TermsLine, useOfferPicture } from './ui';
+import { FullWidthPicture } from '../../components/Pictures';
+import { Section } from '../../components/Section';
+import { useForm } from '../../hooks';
+import { formStyles } from '../../theme';
+import { useOfferPicture } from './offerPicture';
+import { BookingTermsLine } from './BookingTermsLine';
 
 /** Books the Jalmo roving service, for one unit ("Personal") or for a group at an address ("Group"). */
 export function JalmoServiceForm({ navigation }: ScreenProps) {
   const profile = useAppSelector((s) => s.user.profile);
   // The profile is read once: later changes of the store do not reach an open form.
-  const [form, setForm] = useState<Form>(() => jalmoBookingPrefill(profile));
+  const [form, set] = useForm<Form>(() => jalmoBookingPrefill(profile), JALMO_BOOKING_DEPENDANTS);
   const image = useOfferPicture('jalmo');
   const bounds = useMemo(() => bookingDateBounds(new Date()), []);
   const personal = form.pilihanservice === 'Personal';
   const group = form.pilihanservice === 'Group';
-
-  const set = (fields: Partial<Form>) => setForm((current) => ({ ...current, ...fields }));
-  const setDay = (tgl: Date | null | undefined) =>
-    setForm((current) => {
-      const same = (current.tgl?.getTime() ?? null) === (tgl?.getTime() ?? null);
-      return same ? current : { ...withoutFields(current, ['schedule_id', 'jam']), tgl: tgl ?? null };
-    });
 
   return (
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="jalmo-form">
@@ -74,7 +72,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
             placeholder=""
             minimumDate={bounds.minimumDate}
             maximumDate={bounds.maximumDate}
-            onSelect={setDay}
+            onSelect={(tgl) => set({ tgl: tgl ?? null })}
           />
         </Section>
 
@@ -111,7 +109,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
           </Section>
         ) : null}
 
-        <TermsLine navigation={navigation} />
+        <BookingTermsLine navigation={navigation} />
         <ButtonSubmitJalmoService form={form} navigation={navigation} testID="jalmo-submit" />
       </View>
     </ScrollView>

@@ -1,42 +1,38 @@
 // The three workshop offers of the Bengkora tab: one behaviour, told by the offer's key and form.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getPageElement, getSetting } from '../../api';
 import type { PageElement } from '../../api/types';
-import { reportFailure } from '../../components/alerts';
+import { BarButton } from '../../components/BarButton';
+import { FullWidthPicture } from '../../components/Pictures';
 import { HtmlContent } from '../../components/HtmlContent';
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
-import { BarButton, BLACK, FullWidthPicture } from './ui';
+import { loadStep, useLoad } from '../../hooks';
+import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 
 type Offer = PageElement & { snk?: unknown };
+type OfferForm = typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION;
 
 interface OfferProps {
   navigation: AppNavigationProp;
 }
 
-function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION }) {
-  const [offer, setOffer] = useState<Offer>({});
-  const { width } = useWindowDimensions();
+/** The offer's page element, then its terms; a failure of either shows nothing of the offer. */
+async function loadOffer(offerKey: string): Promise<Offer> {
+  const element = await loadStep('getPageElement', () => getPageElement({ element_id: offerKey, page_id: 'bengkora' }));
+  const snk: unknown = await loadStep('getSetting', () =>
+    getSetting(offerKey, { field: 'menu_description', format: 'html' }),
+  );
+  return { ...(element && typeof element === 'object' ? element : {}), snk };
+}
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let step = 'getPageElement';
-      try {
-        const element = await getPageElement({ element_id: offerKey, page_id: 'bengkora' });
-        step = 'getSetting';
-        const snk: unknown = await getSetting(offerKey, { field: 'menu_description', format: 'html' });
-        if (live) setOffer({ ...(element && typeof element === 'object' ? element : {}), snk });
-      } catch (error) {
-        reportFailure(step, error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [offerKey]);
+function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: OfferForm }) {
+  const { width } = useWindowDimensions();
+  const { data } = useLoad(() => loadOffer(offerKey), [offerKey], { operation: 'getPageElement' });
+  const offer: Offer = data ?? {};
 
   const terms = typeof offer.snk === 'string' && offer.snk.trim() !== '' ? offer.snk : '';
   const image = typeof offer.image === 'string' ? offer.image : '';
@@ -45,13 +41,13 @@ function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: stri
     <ScrollView contentContainerStyle={styles.page} testID={`offer-${offerKey}`}>
       <FullWidthPicture path={image} testID={`offer-${offerKey}-picture`} />
       <View style={styles.body}>
-        {offer.title ? <Text style={styles.title}>{String(offer.title)}</Text> : null}
-        {offer.description ? <Text style={styles.description}>{String(offer.description)}</Text> : null}
+        {textOf(offer.title) ? <Text style={styles.title}>{textOf(offer.title)}</Text> : null}
+        {textOf(offer.description) ? <Text style={styles.description}>{textOf(offer.description)}</Text> : null}
         {terms ? <HtmlContent html={terms} contentWidth={width} /> : null}
         <BarButton
           testID={`offer-${offerKey}-book`}
           title="BOOK NOW"
-          color={BLACK}
+          color={COLORS.black}
           italic
           onPress={() => navigation.navigate(form)}
         />
@@ -73,8 +69,8 @@ export function Jalmo({ navigation }: OfferProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#fff', paddingBottom: 24 },
+  page: { flexGrow: 1, backgroundColor: COLORS.white, paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: BLACK },
-  description: { fontSize: 14, marginBottom: 12, color: BLACK },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: COLORS.black },
+  description: { fontSize: 14, marginBottom: 12, color: COLORS.black },
 });

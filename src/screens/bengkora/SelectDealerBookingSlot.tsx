@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { listDealerAvailableBookingSlot } from '../../api';
 import type { Id } from '../../api/types';
-import { reportFailure } from '../../components/alerts';
 import { SelectDefault, type SelectDefaultProps } from '../../components/form';
+import { useLoad } from '../../hooks';
 import { toApiDate } from '../../utils/formatters';
 import { freeSlotOptions, type Option } from './booking';
-import { useLatestLoad } from './ui';
 
 type Props = Omit<SelectDefaultProps<Option>, 'options' | 'placeholder' | 'onSelect' | 'value'> & {
   date?: Date | null;
@@ -19,26 +18,13 @@ type Props = Omit<SelectDefaultProps<Option>, 'options' | 'placeholder' | 'onSel
 export function SelectDealerBookingSlot({ date, branch_id, value, onChange, ...rest }: Props) {
   const day = date ? toApiDate(date) : '';
   const branch = branch_id == null || branch_id === '' ? '' : branch_id;
-  const key = `${day}|${branch}`;
-  // The options with the day and branch they were loaded for: stale ones are never shown.
-  const [loaded, setLoaded] = useState<{ key: string; options: Option[] }>({ key: '', options: [] });
-  const load = useLatestLoad();
-
-  useEffect(() => {
-    const ticket = load.start();
-    if (!day || branch === '') return;
-    listDealerAvailableBookingSlot({ date: day, branch_id: branch })
-      .then((rows: unknown) => {
-        if (load.isCurrent(ticket)) setLoaded({ key: `${day}|${branch}`, options: freeSlotOptions(rows) });
-      })
-      .catch((error: unknown) => {
-        if (load.isCurrent(ticket)) reportFailure('listDealerAvailableBookingSlot', error);
-      });
-    // `load` is stable for the component's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [day, branch]);
-
-  const options = loaded.key === key && day && branch !== '' ? loaded.options : NO_OPTIONS;
+  // Only the hours of the day and branch now chosen are ever shown.
+  const { data } = useLoad(
+    () => listDealerAvailableBookingSlot({ date: day, branch_id: branch }).then(freeSlotOptions),
+    [day, branch],
+    { operation: 'listDealerAvailableBookingSlot', enabled: day !== '' && branch !== '' },
+  );
+  const options = data ?? NO_OPTIONS;
   return <SelectDefault {...rest} options={options} value={value ?? undefined} placeholder="Pilih Jam" onSelect={onChange} />;
 }
 

@@ -1,14 +1,16 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { listUserGarage } from '../../api';
+import { asList, listUserGarage } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { GarageUnit, Id } from '../../api/types';
-import { reportFailure } from '../../components/alerts';
+import { Thumbnail } from '../../components/Pictures';
 import { ADD_GARAGE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import type { GarageChoice } from './booking';
-import { BLACK, RED, Thumbnail } from './ui';
+import { useLoad } from '../../hooks';
+import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 
 interface Props {
   navigation: AppNavigationProp;
@@ -16,42 +18,45 @@ interface Props {
   onChange: (choice: GarageChoice) => void;
 }
 
+function unitLabel(unit: GarageUnit): string {
+  return [textOf(unit.product?.name), textOf(unit.plat_number)].filter(Boolean).join(', ');
+}
+
 /** The user's garage as a row of tiles, led by a tile that opens the add form. */
 export function SelectUserGarage({ navigation, value, onChange }: Props) {
-  const [units, setUnits] = useState<GarageUnit[]>([]);
+  const { data } = useLoad(() => listUserGarage().then(asList<GarageUnit>), [], { operation: 'listUserGarage' });
 
-  useEffect(() => {
-    let live = true;
-    listUserGarage()
-      .then((result: unknown) => {
-        if (live) setUnits(Array.isArray(result) ? (result as GarageUnit[]) : []);
-      })
-      .catch((error: unknown) => reportFailure('listUserGarage', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const addTile = (
+    <Pressable
+      testID="garage-tile-add"
+      accessibilityRole="button"
+      accessibilityLabel="Tambah Motor"
+      style={[styles.tile, { borderColor: COLORS.black }]}
+      onPress={() => navigation.navigate(ADD_GARAGE_NAVIGATION)}
+    >
+      <Image source={{ uri: pictureUrl('/app-assets/ic_plus_red.png') }} style={styles.plus} resizeMode="contain" />
+    </Pressable>
+  );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      <Pressable
-        testID="garage-tile-add"
-        accessibilityRole="button"
-        accessibilityLabel="Tambah motor"
-        style={[styles.tile, { borderColor: BLACK }]}
-        onPress={() => navigation.navigate(ADD_GARAGE_NAVIGATION)}
-      >
-        <Image source={{ uri: pictureUrl('/app-assets/ic_plus_red.png') }} style={styles.plus} resizeMode="contain" />
-      </Pressable>
-      {units.map((unit, index) => {
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      data={data ?? NO_UNITS}
+      keyExtractor={(unit, index) => `${String(unit.id)}-${index}`}
+      ListHeaderComponent={addTile}
+      initialNumToRender={6}
+      windowSize={3}
+      renderItem={({ item: unit }) => {
         const chosen = value != null && unit.id === value;
         return (
           <Pressable
-            key={`${unit.id}-${index}`}
             testID={`garage-tile-${unit.id}`}
             accessibilityRole="button"
+            accessibilityLabel={unitLabel(unit)}
             accessibilityState={{ selected: chosen }}
-            style={[styles.tile, { borderColor: chosen ? RED : BLACK }]}
+            style={[styles.tile, { borderColor: chosen ? COLORS.red : COLORS.black }]}
             onPress={() =>
               onChange({
                 garageId: unit.id,
@@ -63,14 +68,16 @@ export function SelectUserGarage({ navigation, value, onChange }: Props) {
           >
             <Thumbnail path={unit.product?.thumbnail} style={styles.thumb} />
             <Text style={styles.plate} numberOfLines={1}>
-              {unit.plat_number ?? ''}
+              {textOf(unit.plat_number)}
             </Text>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
+
+const NO_UNITS: GarageUnit[] = [];
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4, gap: 8 },
@@ -82,9 +89,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 4,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   plus: { width: 40, height: 40 },
   thumb: { width: 84, height: 62 },
-  plate: { textAlign: 'center', fontSize: 12, marginTop: 4, color: BLACK },
+  plate: { textAlign: 'center', fontSize: 12, marginTop: 4, color: COLORS.black },
 });

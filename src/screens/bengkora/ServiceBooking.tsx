@@ -1,17 +1,22 @@
 // The workshop and home-service booking forms: one behaviour, the two screens differ in their offer,
 // the address field and the operation they submit to.
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
 import { ContactSection } from './ContactSection';
-import { bookingDateBounds, serviceBookingPrefill, withoutFields, type ServiceBookingForm as Form } from './booking';
+import { SERVICE_BOOKING_DEPENDANTS, bookingDateBounds, serviceBookingPrefill, type ServiceBookingForm as Form } from './booking';
 import { SelectDealerBookingSlot } from './SelectDealerBookingSlot';
 import { SelectUserGarage } from './SelectUserGarage';
 import { ButtonSubmitBookingService, ButtonSubmitHomeService } from './SubmitBookingButton';
-import { FullWidthPicture, formStyles, Section, TermsLine, useOfferPicture } from './ui';
+import { FullWidthPicture } from '../../components/Pictures';
+import { Section } from '../../components/Section';
+import { useForm } from '../../hooks';
+import { formStyles } from '../../theme';
+import { useOfferPicture } from './offerPicture';
+import { BookingTermsLine } from './BookingTermsLine';
 
 export type ServiceBookingKind = 'branch' | 'home';
 
@@ -24,23 +29,9 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
   const { elementId, prefix, Submit } = KINDS[kind];
   const profile = useAppSelector((s) => s.user.profile);
   // The profile is read once: later changes of the store do not reach an open form.
-  const [form, setForm] = useState<Form>(() => serviceBookingPrefill(profile, kind === 'home'));
+  const [form, set] = useForm<Form>(() => serviceBookingPrefill(profile, kind === 'home'), SERVICE_BOOKING_DEPENDANTS);
   const image = useOfferPicture(elementId);
   const bounds = useMemo(() => bookingDateBounds(new Date()), []);
-
-  const set = (fields: Partial<Form>) => setForm((current) => ({ ...current, ...fields }));
-
-  const setCity = (kotaID: Form['kotaID']) =>
-    setForm((current) =>
-      current.kotaID === kotaID ? current : { ...withoutFields(current, ['cabangID', 'jam']), kotaID },
-    );
-  const setBranch = (cabangID: Form['cabangID']) =>
-    setForm((current) => (current.cabangID === cabangID ? current : { ...withoutFields(current, ['jam']), cabangID }));
-  const setDay = (tgl: Date | null | undefined) =>
-    setForm((current) => {
-      const same = (current.tgl?.getTime() ?? null) === (tgl?.getTime() ?? null);
-      return same ? current : { ...withoutFields(current, ['jam']), tgl: tgl ?? null };
-    });
 
   return (
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID={`${prefix}-form`}>
@@ -66,14 +57,14 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
             testID={`${prefix}-city`}
             style={formStyles.picker}
             value={form.kotaID}
-            onChange={(option) => setCity(option.value as Form['kotaID'])}
+            onChange={(option) => set({ kotaID: option.value as Form['kotaID'] })}
           />
           <SelectDealer
             testID={`${prefix}-branch`}
             style={formStyles.picker}
             kotaID={form.kotaID}
             value={form.cabangID}
-            onChange={(option) => setBranch(option.value as Form['cabangID'])}
+            onChange={(option) => set({ cabangID: option.value as Form['cabangID'] })}
           />
         </Section>
 
@@ -84,7 +75,7 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
             placeholder=""
             minimumDate={bounds.minimumDate}
             maximumDate={bounds.maximumDate}
-            onSelect={setDay}
+            onSelect={(tgl) => set({ tgl: tgl ?? null })}
           />
           <SelectDealerBookingSlot
             testID={`${prefix}-slot`}
@@ -96,7 +87,7 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
           />
         </Section>
 
-        <TermsLine navigation={navigation} />
+        <BookingTermsLine navigation={navigation} />
         <Submit form={form} navigation={navigation} testID={`${prefix}-submit`} />
       </View>
     </ScrollView>

@@ -4,7 +4,7 @@ import { submitBookingService, submitHomeService, submitJalmoBooking } from '../
 import { SUCCESS_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import { bookingRequest, type BookingFormBase, type JalmoBookingForm, type ServiceBookingForm } from './booking';
-import { SubmitButton } from './SubmitButton';
+import { SubmitButton } from '../../components/SubmitButton';
 
 interface Props<F extends BookingFormBase> {
   form: F;

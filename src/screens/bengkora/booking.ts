@@ -2,7 +2,9 @@
 // city and hour pickers, and the request a submit sends.
 import dayjs from 'dayjs';
 
+import { asList } from '../../api/lists';
 import type { BookingSlot, DealerCity, Id, JalmoSchedule, UserProfile } from '../../api/types';
+import type { Dependants } from '../../utils/dependentFields';
 import { toApiDate } from '../../utils/formatters';
 
 export interface Option {
@@ -94,8 +96,7 @@ export function bookingRequest<F extends BookingFormBase>(form: F): Omit<F, 'tgl
 
 /** Hours of a branch's day that still have a free place, in the server's order. */
 export function freeSlotOptions(rows: unknown): Option[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as BookingSlot[])
+  return asList<BookingSlot>(rows)
     .filter((row) => row && Number(row.free_slot) > 0)
     .map((row) => ({ label: text(row.list_hour), value: text(row.list_hour) }));
 }
@@ -104,15 +105,13 @@ const JALMO_CITIES = ['jakarta', 'tangerang'];
 
 /** The Jalmo service runs only in Jakarta and Tangerang (the city itself, not its districts). */
 export function jalmoCityOptions(rows: unknown): Option[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as DealerCity[])
+  return asList<DealerCity>(rows)
     .filter((city) => city && JALMO_CITIES.includes(text(city.name).toLowerCase()))
     .map((city) => ({ label: text(city.name), value: city.id }));
 }
 
 export function jalmoScheduleOptions(rows: unknown): Option[] {
-  if (!Array.isArray(rows)) return [];
-  return (rows as JalmoSchedule[])
+  return asList<JalmoSchedule>(rows)
     .filter((row) => row != null)
     .map((row) => ({ label: text(row.name), value: row.id }));
 }
@@ -123,9 +122,14 @@ export const JALMO_HOURS: Option[] = [
   '13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00',
 ].map((hour) => ({ label: hour, value: hour }));
 
-/** A copy of the form without the given fields (a dependent choice whose parent changed). */
-export function withoutFields<F extends object>(form: F, fields: (keyof F)[]): F {
-  const next = { ...form };
-  for (const field of fields) delete next[field];
-  return next;
-}
+/** A dealer city holds the branches, a branch and a day the free hours. */
+export const SERVICE_BOOKING_DEPENDANTS: Dependants<ServiceBookingForm> = {
+  kotaID: ['cabangID'],
+  cabangID: ['jam'],
+  tgl: ['jam'],
+};
+
+/** The roving service's schedules and hours belong to the chosen day. */
+export const JALMO_BOOKING_DEPENDANTS: Dependants<JalmoBookingForm> = {
+  tgl: ['schedule_id', 'jam'],
+};

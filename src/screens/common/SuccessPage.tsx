@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { SuccessLayout } from '../../components/SuccessLayout';
-import { DRAVONA_MOBILE_NAVIGATION, MAIN_APP_BOTTOM_NAVIGATION } from '../../constants';
+import { backToHome } from '../../navigation/tabs';
 import type { ScreenProps } from '../../navigation/types';
 
 /** Shown after a request form was sent and accepted. */
 export function SuccessPage({ navigation }: ScreenProps) {
   // Back to the existing tab bar (closing every screen above it) with the Home tab selected: never a
   // second tab bar, so the start-up load does not run again.
-  const backHome = () => navigation.popTo(MAIN_APP_BOTTOM_NAVIGATION, { screen: DRAVONA_MOBILE_NAVIGATION });
+  const backHome = () => backToHome(navigation);
   return (
     <SuccessLayout
       title="Data Berhasil Diterima"

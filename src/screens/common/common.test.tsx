@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The success page's way back to Home, and the More tab's garage row and logout.
+// The success page's way back to Home.
 import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,23 +9,18 @@ import {
   MAIN_APP_BOTTOM_NAVIGATION,
   MAIN_APP_NAVIGATION,
   MYGARAGE_NAVIGATION,
-  PUBLIC_NAVIGATION,
   SUCCESS_NAVIGATION,
-  USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
 import {
   countRequests,
   isTabSelected,
   pause,
   pressTab,
-  recordWarnings,
   renderNavigators,
   routeNames,
   waitForStartupLoad,
   withTestServer,
  recordingNavigation } from '../../test';
-import { getAlerts, setStorageFailure, storageSnapshot } from '../../platform/testing';
-import { store } from '../../store';
 import { RegisterSuccessPage } from '../auth';
 import { AddGarageSuccessPage } from '../garage';
 import { SuccessPage } from './SuccessPage';
@@ -78,36 +73,5 @@ describe('the three success pages', () => {
     expect(screen.getByTestId(link)).toHaveTextContent('Kembali ke Halaman Sebelumnya');
     fireEvent.press(screen.getByTestId(link));
     expect(popTo.mock.calls).toEqual([target]);
-  });
-});
-
-describe('More tab', () => {
-  test('"My Garage" opens the garage', async () => {
-    const { navigation } = await openMoreTab();
-    fireEvent.press(screen.getByTestId('more-my-garage'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(MYGARAGE_NAVIGATION));
-  });
-
-  test('"Logout" forgets the session and the user\'s data and shows the sign-in screen', async () => {
-    const { navigation } = await openMoreTab();
-    fireEvent.press(screen.getByTestId('more-logout'));
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    expect(storageSnapshot()).toEqual({});
-    expect(store.getState().user.profile).toBeNull();
-    expect(routeNames(navigation)).toEqual([PUBLIC_NAVIGATION]);
-    expect(getAlerts()).toEqual([]);
-  });
-
-  test('a failed removal of the session: "Gagal", the tabs stay', async () => {
-    const warn = recordWarnings();
-    await openMoreTab();
-    setStorageFailure(new Error('Penyimpanan terkunci'), 'removeItem');
-    fireEvent.press(screen.getByTestId('more-logout'));
-    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Penyimpanan terkunci' })]));
-    expect(warn).toHaveBeenCalledWith('[logout] failed: Penyimpanan terkunci');
-    expect(screen.getByTestId('more-logout')).toBeEnabled();
-    expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: ctx.sessionId });
-    expect(isTabSelected('tab-more')).toBe(true);
-    expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 });

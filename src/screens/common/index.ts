@@ -1,3 +1,2 @@
 export { PlainScreen, plainScreen, NOT_AVAILABLE_TEXT } from './PlainScreen';
 export { SuccessPage } from './SuccessPage';
-export { MoreShortcuts } from './MoreShortcuts';

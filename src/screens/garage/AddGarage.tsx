@@ -1,17 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { ADD_GARAGE_SUCCESS_NAVIGATION } from '../../constants';
+import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { GarageFormFields } from './GarageFormFields';
-import type { GarageForm } from './garageForm';
+import { GARAGE_DEPENDANTS, type GarageForm } from './garageForm';
 
 export function AddGarage({ navigation }: ScreenProps) {
-  const [form, setForm] = useState<GarageForm>({});
-  return (
-    <GarageFormFields
-      form={form}
-      onChange={setForm}
-      onSuccess={() => navigation.navigate(ADD_GARAGE_SUCCESS_NAVIGATION)}
-    />
-  );
+  const [form, set] = useForm<GarageForm>({}, GARAGE_DEPENDANTS);
+  return <GarageFormFields form={form} set={set} onSuccess={() => navigation.navigate(ADD_GARAGE_SUCCESS_NAVIGATION)} />;
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 
 import { SuccessLayout } from '../../components/SuccessLayout';
-import { DRAVONA_MOBILE_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { openTab } from './openTab';
+import { backToHome } from '../../navigation/tabs';
 
 /** Shown under the stack header once a unit was added to the garage. */
 export function AddGarageSuccessPage({ navigation }: ScreenProps) {
@@ -12,7 +11,7 @@ export function AddGarageSuccessPage({ navigation }: ScreenProps) {
       title="Berhasil"
       text="Data motor berhasil ditambahkan ke garasi"
       linkText="Kembali ke Halaman Sebelumnya"
-      onLinkPress={() => openTab(navigation, DRAVONA_MOBILE_NAVIGATION)}
+      onLinkPress={() => backToHome(navigation)}
       testID="add-garage-success"
       linkTestID="add-garage-success-back"
     />

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { submitUserGarage } from '../../api';
-import { SubmitButton } from '../bengkora/SubmitButton';
+import { SubmitButton } from '../../components/SubmitButton';
 import { garageRequest, type GarageForm } from './garageForm';
 
 /** "KIRIM": saves the unit; disabled while the request runs. */

@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserGarageDetail, removeUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
-import { ConfirmMessage, reportFailure } from '../../components/alerts';
+import { ConfirmMessage } from '../../components/alerts';
 import { Segmented } from '../../components/form';
 import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, type GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
-import { useBusy } from '../../components/useBusy';
-import { submitForm } from '../bengkora/SubmitButton';
-import { BLACK, RED } from '../bengkora/ui';
+import { useLoad, useSubmit } from '../../hooks';
+import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
-import { openTab } from './openTab';
+import { openTab } from '../../navigation/tabs';
 import { UnitSummary } from './UnitSummary';
 
 /** One unit of the garage with its service history. */
@@ -21,44 +21,26 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
   const garage = route.params?.garage;
   const [filter, setFilter] = useState(FILTER_ALL);
   const unitId = garage?.id;
-  // The history with the unit it was loaded for; until it has answered, the spinner shows.
-  const [history, setHistory] = useState<{ unitId: unknown; rows: HistoryRow[] } | null>(null);
-  const loaded = history !== null && history.unitId === unitId;
-  const rows = loaded ? history.rows : NO_ROWS;
+  // A booking's state is fixed against the time the history was loaded.
+  const { status, data } = useLoad(
+    () => getUserGarageDetail(unitId as GarageUnit['id']).then((detail: unknown) => historyRows(detail, new Date())),
+    [unitId],
+    { operation: 'getUserGarageDetail' },
+  );
+  // Until it has answered, the spinner shows; a failed load shows no rows.
+  const loaded = status !== 'loading';
+  const rows = data ?? NO_ROWS;
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let loadedRows: HistoryRow[] = [];
-      try {
-        const detail: unknown = await getUserGarageDetail(unitId as GarageUnit['id']);
-        // A booking's state is fixed against the time the history was loaded.
-        loadedRows = historyRows(detail, new Date());
-      } catch (error) {
-        reportFailure('getUserGarageDetail', error);
-      } finally {
-        if (live) setHistory({ unitId, rows: loadedRows });
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [unitId]);
-
-  // One removal at a time: taps while it runs are ignored.
-  const removal = useBusy();
+  // One removal at a time: taps while it runs are ignored. The screen leaves only once the server has
+  // accepted the removal.
+  const removal = useSubmit(() => removeUserGarage({ id: unitId as GarageUnit['id'] }), {
+    operation: 'removeUserGarage',
+    onAccepted: () => openTab(navigation, MORE_NAVIGATION),
+  });
   const remove = () => {
     if (removal.busy) return;
-    const name = garage?.product?.name ?? '';
-    ConfirmMessage('Hapus ' + name + ' dari garasi ?', () =>
-      removal.run(() =>
-        submitForm(
-          'removeUserGarage',
-          () => removeUserGarage({ id: unitId as GarageUnit['id'] }),
-          () => openTab(navigation, MORE_NAVIGATION),
-        ),
-      ),
-    );
+    const name = textOf(garage?.product?.name);
+    ConfirmMessage('Hapus ' + name + ' dari garasi ?', () => void removal.submit());
   };
 
   const header = (
@@ -73,7 +55,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
           >
-            <FontAwesome name="pencil" size={24} color={BLACK} />
+            <FontAwesome name="pencil" size={24} color={COLORS.black} />
           </Pressable>
           <Pressable
             testID="garage-remove"
@@ -83,7 +65,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={remove}
           >
-            <FontAwesome name="trash" size={24} color={RED} />
+            <FontAwesome name="trash" size={24} color={COLORS.red} />
           </Pressable>
         </UnitSummary>
       </View>
@@ -95,7 +77,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
         value={filter}
         onChange={setFilter}
       />
-      {loaded ? null : <ActivityIndicator testID="history-loading" color={BLACK} style={styles.spinner} />}
+      {loaded ? null : <ActivityIndicator testID="history-loading" color={COLORS.black} style={styles.spinner} />}
     </View>
   );
 
@@ -116,9 +98,9 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             navigation.navigate(SERVICE_DETAIL_NAVIGATION, { scheduleId: item.id, garage, status: item.state })
           }
         >
-          <Text style={styles.rowTitle}>{item.type_service ?? ''}</Text>
+          <Text style={styles.rowTitle}>{textOf(item.type_service)}</Text>
           <Text style={styles.rowText}>{formatDate(item.tanggal_service, 'DD MMM YYYY HH:mm')}</Text>
-          <Text style={styles.rowText}>{item.alamat ?? ''}</Text>
+          <Text style={styles.rowText}>{textOf(item.alamat)}</Text>
           <Text testID={`history-state-${item.id}`} style={[styles.rowState, { color: item.color }]}>
             {item.text + ' ' + item.reason}
           </Text>
@@ -131,11 +113,11 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
 const NO_ROWS: HistoryRow[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16 },
   unit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { paddingHorizontal: 6 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginVertical: 10, color: BLACK },
+  heading: { fontWeight: 'bold', fontSize: 15, marginVertical: 10, color: COLORS.black },
   filter: { flexGrow: 0, marginBottom: 8 },
   spinner: { marginTop: 24 },
   row: {
@@ -143,7 +125,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccc',
   },
-  rowTitle: { fontWeight: 'bold', color: BLACK },
-  rowText: { marginTop: 2, color: BLACK },
+  rowTitle: { fontWeight: 'bold', color: COLORS.black },
+  rowText: { marginTop: 2, color: COLORS.black },
   rowState: { marginTop: 4, fontWeight: 'bold' },
 });

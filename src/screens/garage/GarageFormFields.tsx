@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } fr
 
 import type { Id } from '../../api/types';
 import { SelectJenisMotor, SelectTipeMotor } from '../../components/form';
-import { formStyles } from '../bengkora/ui';
+import { formStyles } from '../../theme';
 import { ButtonSubmitGarage } from './ButtonSubmitGarage';
 import type { GarageForm } from './garageForm';
 
 interface Props {
   form: GarageForm;
-  onChange: (update: (form: GarageForm) => GarageForm) => void;
+  /** Sets fields of the form; a new type clears the model (GARAGE_DEPENDANTS). */
+  set: (changes: Partial<GarageForm>) => void;
   onSuccess: () => void;
 }
 
@@ -30,17 +31,7 @@ const TEXT_FIELDS: ({ label: string; field: TextFieldName; testID: string } & Pi
 ];
 
 /** The layout the add and edit forms share. */
-export function GarageFormFields({ form, onChange, onSuccess }: Props) {
-  const set = (fields: Partial<GarageForm>) => onChange((current) => ({ ...current, ...fields }));
-  const setType = (tipeMotorID: Id) =>
-    onChange((current) => {
-      if (current.tipeMotorID === tipeMotorID) return current;
-      // A model belongs to its type: a new type leaves the model to be chosen again.
-      const next = { ...current, tipeMotorID };
-      delete next.product_id;
-      return next;
-    });
-
+export function GarageFormFields({ form, set, onSuccess }: Props) {
   return (
     <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="garage-form">
       <View style={[formStyles.body, styles.body]}>
@@ -49,7 +40,7 @@ export function GarageFormFields({ form, onChange, onSuccess }: Props) {
           testID="garage-tipe"
           style={formStyles.picker}
           value={form.tipeMotorID}
-          onChange={(option) => setType(option.value as Id)}
+          onChange={(option) => set({ tipeMotorID: option.value as Id })}
         />
         <Label>Jenis</Label>
         <SelectJenisMotor

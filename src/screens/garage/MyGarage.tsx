@@ -1,47 +1,40 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { listUserGarage } from '../../api';
+import { asList, listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
-import { reportFailure } from '../../components/alerts';
+import { BarButton } from '../../components/BarButton';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { BarButton, BLACK, LoadingPage } from '../bengkora/ui';
+import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 import { UnitSummary } from './UnitSummary';
 
 /** The user's motorcycles; a row opens the unit, the button under the rows adds one. */
 export function MyGarage({ navigation }: ScreenProps) {
-  const [units, setUnits] = useState<GarageUnit[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, data, reload } = useLoad(() => listUserGarage().then(asList<GarageUnit>), [], {
+    operation: 'listUserGarage',
+  });
 
-  useEffect(() => {
-    let live = true;
-    listUserGarage()
-      .then((result: unknown) => {
-        if (live) setUnits(Array.isArray(result) ? (result as GarageUnit[]) : []);
-      })
-      .catch((error: unknown) => reportFailure('listUserGarage', error))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <LoadingPage testID="garage-loading" />;
+  if (status === 'loading') return <LoadingPage testID="garage-loading" />;
+  // A failed load is not an empty garage: say so and offer to try again.
+  if (status === 'failed') return <FailedPage testID="garage-failed" onRetry={reload} />;
 
   return (
     <FlatList
       testID="garage-list"
       style={styles.page}
       contentContainerStyle={styles.content}
-      data={units}
-      keyExtractor={(unit, index) => `${unit.id}-${index}`}
+      data={data}
+      keyExtractor={(unit, index) => `${String(unit.id)}-${index}`}
+      ListEmptyComponent={<Text style={styles.empty}>Belum ada motor di garasi Anda.</Text>}
       renderItem={({ item }) => (
         <Pressable
           testID={`garage-row-${item.id}`}
           accessibilityRole="button"
+          accessibilityLabel={[textOf(item.product?.name), textOf(item.plat_number)].filter(Boolean).join(', ')}
           style={styles.row}
           onPress={() => navigation.navigate(GARAGE_DETAIL_NAVIGATION, { garage: item })}
         >
@@ -52,7 +45,7 @@ export function MyGarage({ navigation }: ScreenProps) {
         <BarButton
           testID="garage-add"
           title="TAMBAH DATA MOTOR"
-          color={BLACK}
+          color={COLORS.black}
           style={styles.add}
           onPress={() => navigation.navigate(ADD_GARAGE_NAVIGATION)}
         />
@@ -62,14 +55,15 @@ export function MyGarage({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: COLORS.divider,
   },
+  empty: { color: COLORS.grey, textAlign: 'center', marginVertical: 16 },
   add: { marginTop: 16 },
 });

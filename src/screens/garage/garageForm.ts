@@ -1,4 +1,5 @@
 import type { GarageUnit, Id } from '../../api/types';
+import type { Dependants } from '../../utils/dependentFields';
 
 /** The unit form of the add and edit screens; a field the user never set stays absent. */
 export interface GarageForm {
@@ -28,3 +29,6 @@ export function garageFormFromUnit(unit: GarageUnit | undefined | null): GarageF
 export function garageRequest(form: GarageForm): GarageForm & { tahun: string } {
   return { ...form, tahun: form.tahun == null ? '' : String(form.tahun) };
 }
+
+/** A model belongs to its type: a new type leaves the model to be chosen again. */
+export const GARAGE_DEPENDANTS: Dependants<GarageForm> = { tipeMotorID: ['product_id'] };

@@ -1,7 +1,8 @@
 // A booking's place in a unit's service history, derived from its server status and its time.
+import { asList } from '../../api/lists';
 import type { Id, ServiceSchedule } from '../../api/types';
 import { parseDate } from '../../utils/formatters';
-import { GREEN, RED } from '../bengkora/ui';
+import { COLORS } from '../../theme';
 import type { ServiceState } from '../../navigation/types';
 
 export type { ServiceState };
@@ -13,8 +14,8 @@ export const TEXT_DONE = 'Selesai';
 export const TEXT_CANCELLED = 'Dibatalkan';
 export const HISTORY_FILTERS = [FILTER_ALL, TEXT_COMING, TEXT_DONE, TEXT_CANCELLED];
 
-export const HISTORY_GREEN = GREEN;
-export const HISTORY_RED = RED;
+export const HISTORY_GREEN = COLORS.green;
+export const HISTORY_RED = COLORS.red;
 
 export interface ServiceVerdict {
   text: string;
@@ -59,8 +60,7 @@ export function deriveServiceState(
 /** The history rows of a garage-detail reply, in the server's order; no `schedule` list gives none. */
 export function historyRows(detail: unknown, now: Date): HistoryRow[] {
   const schedule = detail && typeof detail === 'object' ? (detail as { schedule?: unknown }).schedule : undefined;
-  if (!Array.isArray(schedule)) return [];
-  return (schedule as ServiceSchedule[])
+  return asList<ServiceSchedule>(schedule)
     .filter((booking) => booking && typeof booking === 'object')
     .map((booking) => ({
       id: booking.id,

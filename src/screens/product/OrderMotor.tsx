@@ -6,7 +6,7 @@ import { pictureUrl } from '../../api/pictures';
 import type { Dealer, Id } from '../../api/types';
 import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
 import { InputImage, Segmented, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
-import { holds } from '../../components/form/useListLoad';
+import { holds } from '../../components/form/pickerRules';
 import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type ORDER_MOTOR_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';

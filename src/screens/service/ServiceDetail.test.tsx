@@ -6,7 +6,7 @@ import type { GarageUnit } from '../../api/types';
 import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
 import { localeNumber } from '../../utils/formatters';
 import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
-import type { ServiceState } from '../garage/history';
+import type { ServiceState } from '../../navigation/types';
 import { ServiceDetail } from './ServiceDetail';
 
 const ctx = withSimulator();

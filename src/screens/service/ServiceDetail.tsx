@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { cancelUserService, getUserServiceDetail } from '../../api';
 import type { Id, ServiceSchedule } from '../../api/types';
-import { ConfirmMessage, ErrorMessage, logFailure, reportFailure, SuccessMessage } from '../../components/alerts';
-import { SESSION_EXPIRED_MESSAGE, type SERVICE_DETAIL_NAVIGATION } from '../../constants';
-import type { ScreenProps, ServiceDetailParams } from '../../navigation/types';
-import { useBusy } from '../../components/useBusy';
-import { LoadingPage } from '../bengkora/ui';
-import type { ServiceState } from '../garage/history';
+import { ConfirmMessage, SuccessMessage } from '../../components/alerts';
+import { LoadingPage } from '../../components/LoadingPage';
+import type { SERVICE_DETAIL_NAVIGATION } from '../../constants';
+import type { ScreenProps, ServiceDetailParams, ServiceState } from '../../navigation/types';
+import { useLoad, useSubmit } from '../../hooks';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
 
@@ -17,52 +16,30 @@ import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
 export function ServiceDetail({ route }: ScreenProps<typeof SERVICE_DETAIL_NAVIGATION>) {
   const params = route.params;
   const { scheduleId, garage, status: routeStatus } = params ?? ({} as Partial<ServiceDetailParams>);
-  // The detail with the route parameters it was loaded for: new parameters load it again.
-  const [loaded, setLoaded] = useState<{ params: unknown; detail: ServiceSchedule | null } | null>(null);
+  // New parameters load the detail again.
+  const { status: loadStatus, data } = useLoad(
+    () => getUserServiceDetail(scheduleId as Id),
+    [params, scheduleId],
+    { operation: 'getUserServiceDetail' },
+  );
+  const loading = loadStatus === 'loading';
+  const detail = data && typeof data === 'object' ? (data as ServiceSchedule) : null;
   // The parameters under which this screen cancelled the booking: it then shows the cancelled view.
   const [cancelledFor, setCancelledFor] = useState<unknown>(null);
-  const loading = loaded === null || loaded.params !== params;
-  const detail = loading ? null : loaded.detail;
   const status: ServiceState | undefined = cancelledFor !== null && cancelledFor === params ? 'cancel' : routeStatus;
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let result: unknown = null;
-      try {
-        result = await getUserServiceDetail(scheduleId as Id);
-      } catch (error) {
-        reportFailure('getUserServiceDetail', error);
-      } finally {
-        if (live) {
-          setLoaded({ params, detail: result && typeof result === 'object' ? (result as ServiceSchedule) : null });
-        }
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [params, scheduleId]);
-
-  // One cancellation at a time: taps while it runs are ignored.
-  const cancellation = useBusy();
+  // One cancellation at a time: taps while it runs are ignored; a failure is only logged.
+  const cancellation = useSubmit(() => cancelUserService({ id: scheduleId as Id }), {
+    operation: 'cancelUserService',
+    onError: 'log',
+    onAccepted: () => {
+      SuccessMessage('Jadwal service berhasil dibatalkan');
+      setCancelledFor(params);
+    },
+  });
   const cancel = () => {
     if (cancellation.busy) return;
-    ConfirmMessage('Batalkan service ?', () =>
-      cancellation.run(async () => {
-        try {
-          const result = await cancelUserService({ id: scheduleId as Id });
-          if (result === false) {
-            ErrorMessage(SESSION_EXPIRED_MESSAGE);
-            return;
-          }
-          SuccessMessage('Jadwal service berhasil dibatalkan');
-          setCancelledFor(params);
-        } catch (error) {
-          logFailure('cancelUserService', error);
-        }
-      }),
-    );
+    ConfirmMessage('Batalkan service ?', () => void cancellation.submit());
   };
 
   if (loading) return <LoadingPage testID="service-loading" />;

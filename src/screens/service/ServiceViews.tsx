@@ -5,10 +5,12 @@ import type { GarageUnit, ServiceSchedule } from '../../api/types';
 import { imgBookingUpdate } from '../../assets';
 import { formatDate, localeNumber } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
-import { BarButton, BLACK, RED } from '../bengkora/ui';
-import type { ServiceState } from '../garage/history';
+import { BarButton } from '../../components/BarButton';
+import { COLORS } from '../../theme';
+import type { ServiceState } from '../../navigation/types';
 import { TabelJasa, TabelSparepart } from './InvoiceTable';
 import { invoiceSummary, shownValue } from './invoice';
+import { textOf } from '../../utils/text';
 
 interface ViewProps {
   detail: ServiceSchedule | null;
@@ -24,17 +26,17 @@ function BookingSummary({ detail }: { detail: ServiceSchedule | null }) {
   return (
     <>
       <Image source={imgBookingUpdate} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.motor}>{detail?.motor?.name ?? ''}</Text>
+      <Text style={styles.motor}>{textOf(detail?.motor?.name)}</Text>
       <Text style={styles.centerText} testID="service-date">
         {formatDate(detail?.tanggal_service, 'DD MMM YYYY')}
       </Text>
       {detail?.cabang ? (
         <>
-          <Text style={[styles.centerText, styles.bold]}>{detail.cabang.nama ?? ''}</Text>
-          <Text style={styles.centerText}>{detail.cabang.alamat ?? ''}</Text>
+          <Text style={[styles.centerText, styles.bold]}>{textOf(detail.cabang.nama)}</Text>
+          <Text style={styles.centerText}>{textOf(detail.cabang.alamat)}</Text>
         </>
       ) : null}
-      {detail?.jalmo ? <Text style={[styles.centerText, styles.bold]}>{detail.alamat ?? ''}</Text> : null}
+      {detail?.jalmo ? <Text style={[styles.centerText, styles.bold]}>{textOf(detail.alamat)}</Text> : null}
     </>
   );
 }
@@ -60,12 +62,12 @@ export function ComingStatus({ detail, status, onCancel }: ViewProps & { onCance
         <BarButton
           testID="service-branch-location"
           title="Lihat Lokasi"
-          color={BLACK}
+          color={COLORS.black}
           style={styles.wide}
           onPress={() => openSafeLink(branchUrl)}
         />
       ) : null}
-      <BarButton testID="service-cancel" title="Batalkan Service" color={RED} style={styles.wide} onPress={onCancel} />
+      <BarButton testID="service-cancel" title="Batalkan Service" color={COLORS.red} style={styles.wide} onPress={onCancel} />
     </View>
   );
 }
@@ -108,14 +110,14 @@ export function FinishStatus({ detail, status, garage }: ViewProps & { garage?: 
     <View style={styles.finish} testID="service-finished">
       {atBranch ? (
         <>
-          <Text style={styles.bold}>{detail?.cabang?.nama ?? ''}</Text>
-          <Text>{detail?.cabang?.alamat ?? ''}</Text>
+          <Text style={styles.bold}>{textOf(detail?.cabang?.nama)}</Text>
+          <Text>{textOf(detail?.cabang?.alamat)}</Text>
         </>
       ) : (
-        <Text>{detail?.alamat ?? ''}</Text>
+        <Text>{textOf(detail?.alamat)}</Text>
       )}
       <View style={styles.headLine}>
-        <Text style={styles.bold}>{detail?.pkb_no ?? ''}</Text>
+        <Text style={styles.bold}>{textOf(detail?.pkb_no)}</Text>
         <Text>{formatDate(detail?.tanggal_service, 'DD MMM YYYY HH:mm')}</Text>
       </View>
 
@@ -155,28 +157,28 @@ export function FinishStatus({ detail, status, garage }: ViewProps & { garage?: 
 const styles = StyleSheet.create({
   centered: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   picture: { width: 240, height: 150, marginVertical: 12 },
-  motor: { fontSize: 16, textAlign: 'center', marginBottom: 4, color: BLACK },
-  centerText: { textAlign: 'center', marginBottom: 4, color: BLACK },
-  bold: { fontWeight: 'bold', color: BLACK },
+  motor: { fontSize: 16, textAlign: 'center', marginBottom: 4, color: COLORS.black },
+  centerText: { textAlign: 'center', marginBottom: 4, color: COLORS.black },
+  bold: { fontWeight: 'bold', color: COLORS.black },
   link: { marginVertical: 8, textDecorationLine: 'underline' },
   wide: { alignSelf: 'stretch' },
-  cancelled: { color: RED, fontWeight: 'bold', marginTop: 12 },
+  cancelled: { color: COLORS.red, fontWeight: 'bold', marginTop: 12 },
   finish: { paddingHorizontal: 16, paddingBottom: 24 },
   headLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  detailLabel: { color: BLACK, marginRight: 8, flexShrink: 0 },
-  detailValue: { color: BLACK, textAlign: 'right', flexShrink: 1 },
+  detailLabel: { color: COLORS.black, marginRight: 8, flexShrink: 0 },
+  detailValue: { color: COLORS.black, textAlign: 'right', flexShrink: 1 },
   half: { width: '50%' },
   rule: { height: 1, backgroundColor: '#c4c4c4', marginVertical: 8 },
-  tableTitle: { fontWeight: 'bold', marginTop: 12, marginBottom: 6, color: BLACK },
+  tableTitle: { fontWeight: 'bold', marginTop: 12, marginBottom: 6, color: COLORS.black },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: RED,
+    backgroundColor: COLORS.red,
     paddingVertical: 10,
     paddingHorizontal: 12,
     marginBottom: 10,
   },
   totalText: { color: '#fff', fontWeight: 'bold' },
-  note: { fontSize: 12, color: BLACK },
+  note: { fontSize: 12, color: COLORS.black },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { icCalendarRed, icChecklistRed } from '../../assets';
-import { BLACK, RED } from '../bengkora/ui';
-import type { ServiceState } from '../garage/history';
+import { COLORS } from '../../theme';
+import type { ServiceState } from '../../navigation/types';
 
 function Step({ label, current, picture, testID }: { label: string; current: boolean; picture: ImageSourcePropType; testID: string }) {
   return (
@@ -17,7 +17,7 @@ function Step({ label, current, picture, testID }: { label: string; current: boo
           <View style={styles.dot} />
         </View>
       )}
-      <Text style={[styles.label, { color: current ? RED : BLACK }]}>{label}</Text>
+      <Text style={[styles.label, { color: current ? COLORS.red : COLORS.black }]}>{label}</Text>
     </View>
   );
 }

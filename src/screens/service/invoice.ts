@@ -1,6 +1,8 @@
 // Sums and cells of the workshop invoice. Amounts arrive as numbers or texts; one that is missing or
 // not a number counts as 0.
+import { asList } from '../../api/lists';
 import type { InvoiceRow } from '../../api/types';
+import { textOrDash } from '../../utils/text';
 
 export interface InvoiceTotals {
   qty: number;
@@ -23,7 +25,7 @@ export function leadingDecimal(value: unknown): number {
 
 /** The rows of an invoice list; anything that is not a list gives none. */
 export function invoiceLines(list: unknown): InvoiceRow[] {
-  return Array.isArray(list) ? (list as unknown[]).filter((row): row is InvoiceRow => !!row && typeof row === 'object') : [];
+  return asList<unknown>(list).filter((row): row is InvoiceRow => !!row && typeof row === 'object');
 }
 
 /** Quantity and amount totals of one list, walked in order. */
@@ -48,9 +50,5 @@ export function invoiceSummary(invoice: unknown): InvoiceSummary {
   return { jasa, part, total: jasa.amount + part.amount };
 }
 
-/** A detail row's value as shown: "-" when it is not set. */
-export function shownValue(value: unknown): string {
-  if (value == null || value === false || value === 0 || value === '') return '-';
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  return '-';
-}
+/** A detail row's value as shown: "-" when it is not set or not a text or number. */
+export const shownValue = textOrDash;

@@ -1,0 +1,155 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { addUserBookmark, getUserBookmark } from '../api';
+import { pictureUrl } from '../api/pictures';
+import type { Article } from '../api/types';
+import { getWebHost } from '../config';
+import { ARTICLE_DETAIL_NAVIGATION, SESSION_EXPIRED_MESSAGE } from '../constants';
+import type { AppNavigationProp } from '../navigation/types';
+import { share } from '../platform/share';
+import { setUserBookmark, useAppSelector, type AppDispatch } from '../store';
+import { COLORS } from '../theme';
+import { formatDate } from '../utils/formatters';
+import { shownCount, textOf } from '../utils/text';
+import { ErrorMessage, SuccessMessage, logFailure, reportFailure } from './alerts';
+
+export const AUTHOR_NAME = 'Dravona Gristavon';
+export const LINK_COPIED_MESSAGE = 'Tautan artikel telah disalin.';
+
+/** The address of an article on the dealer's website; "" when it has no permalink. */
+export function articleLink(article: Pick<Article, 'permalink'>): string {
+  const permalink = textOf(article.permalink);
+  return permalink ? `${getWebHost()}/artikel/${encodeURIComponent(permalink)}` : '';
+}
+
+/** Whether the list holds an entry with the article's `ID` (same value and same type). */
+export function isBookmarked(bookmark: unknown, article: Pick<Article, 'ID'>): boolean {
+  return Array.isArray(bookmark) && bookmark.some((entry) => (entry as Partial<Article> | null)?.ID === article.ID);
+}
+
+/** The article's view and share counters (0 when missing), with what follows them on the row. */
+export function ArticleCounters({ article, children }: { article: Pick<Article, 'viewcount' | 'sharecount'>; children?: React.ReactNode }) {
+  return (
+    <View style={styles.counters}>
+      <MaterialCommunityIcons name="eye" size={16} color={COLORS.grey} />
+      <Text style={styles.count}>{shownCount(article.viewcount)}</Text>
+      <MaterialCommunityIcons name="share-variant" size={16} color={COLORS.grey} />
+      <Text style={styles.count}>{shownCount(article.sharecount)}</Text>
+      {children}
+    </View>
+  );
+}
+
+interface Props {
+  article: Article;
+  navigation: Pick<AppNavigationProp, 'navigate'>;
+}
+
+/** An article as a card: who wrote it and when, bookmark and share, then its banner, counters, title and summary. */
+export function CardArticle({ article, navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const bookmarked = useAppSelector((s) => isBookmarked(s.user.bookmark, article));
+  const id = textOf(article.ID);
+
+  // Taps are not held back while a request runs: each tap adds, then stores the list it reloads.
+  const handleBookmark = async () => {
+    try {
+      if ((await addUserBookmark(article.ID)) === false) {
+        ErrorMessage(SESSION_EXPIRED_MESSAGE);
+        return;
+      }
+      const list = await getUserBookmark();
+      if (list !== false) dispatch(setUserBookmark(list));
+    } catch (error) {
+      reportFailure('bookmark', error);
+    }
+  };
+
+  const handleShare = async () => {
+    const link = articleLink(article);
+    if (!link) {
+      logFailure('share', new Error('the article has no permalink'));
+      return;
+    }
+    try {
+      if ((await share.shareMessage(link)) === 'copied') SuccessMessage(LINK_COPIED_MESSAGE);
+    } catch (error) {
+      reportFailure('share', error);
+    }
+  };
+
+  const banner = pictureUrl(article.banner);
+  const title = textOf(article.title);
+  return (
+    <View style={styles.card} testID={`article-${id}`}>
+      <View style={styles.top}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>D</Text>
+        </View>
+        <View style={styles.author}>
+          <Text style={styles.authorName}>{AUTHOR_NAME}</Text>
+          <Text style={styles.date}>{formatDate(article.posttime, 'DD MMMM YYYY')}</Text>
+        </View>
+        <Pressable
+          onPress={() => void handleShare()}
+          accessibilityRole="button"
+          accessibilityLabel={`Bagikan ${title}`}
+          hitSlop={8}
+          style={styles.action}
+          testID={`article-${id}-share`}
+        >
+          <MaterialCommunityIcons name="share-variant" size={22} color={COLORS.black} />
+        </Pressable>
+        <Pressable
+          onPress={() => void handleBookmark()}
+          accessibilityRole="button"
+          accessibilityLabel={`Bookmark ${title}`}
+          accessibilityState={{ selected: bookmarked }}
+          hitSlop={8}
+          style={styles.action}
+          testID={`article-${id}-bookmark`}
+        >
+          <FontAwesome name={bookmarked ? 'bookmark' : 'bookmark-o'} size={22} color={COLORS.black} testID={`article-${id}-bookmark-icon`} />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate(ARTICLE_DETAIL_NAVIGATION, { ...article })}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`article-${id}-open`}
+      >
+        {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}
+        <ArticleCounters article={article}>
+          <Text style={styles.category}>{textOf(article.category?.name).toUpperCase()}</Text>
+        </ArticleCounters>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {textOf(article.description)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 8, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  author: { flex: 1, marginLeft: 10 },
+  authorName: { fontWeight: 'bold', color: COLORS.black },
+  date: { fontSize: 12, color: COLORS.grey },
+  action: { marginLeft: 14 },
+  banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, backgroundColor: COLORS.pressed },
+  counters: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  count: { marginLeft: 4, marginRight: 12, fontSize: 12, color: COLORS.grey },
+  category: { marginLeft: 'auto', fontSize: 12, fontWeight: 'bold', color: COLORS.red },
+  title: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  description: { marginTop: 4, fontSize: 13, color: '#444' },
+});

@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ApiError } from '../api';
+import { SESSION_EXPIRED_MESSAGE } from '../constants';
+import { getAlerts } from '../platform/testing';
+import { FormError, useLoad, useSubmit, type LoadState } from './index';
+
+let warnings: jest.SpyInstance | null = null;
+/** The failures the hooks log, recorded instead of printed. */
+function recordWarnings(): jest.SpyInstance {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return warnings;
+}
+afterEach(() => {
+  warnings?.mockRestore();
+  warnings = null;
+});
+
+/** A load whose answers the test gives by hand, one per call, in any order. */
+function manualLoads<T>() {
+  const calls: { input: unknown; resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  const load = (input: unknown) =>
+    new Promise<T>((resolve, reject) => {
+      calls.push({ input, resolve, reject });
+    });
+  return { calls, load };
+}
+
+function LoadProbe({
+  input,
+  enabled = true,
+  load,
+  onError,
+  onState,
+}: {
+  input: string;
+  enabled?: boolean;
+  load: (input: string) => Promise<string>;
+  onError?: 'alert' | 'log';
+  onState: (state: LoadState<string>) => void;
+}) {
+  const state = useLoad(() => load(input), [input], { operation: 'probe', enabled, onError });
+  onState(state);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="reload" onPress={state.reload}>
+      <Text>{`${state.status}:${state.data ?? ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function renderLoad(props: Partial<React.ComponentProps<typeof LoadProbe>> & { load: (input: string) => Promise<string> }) {
+  const states: LoadState<string>[] = [];
+  const view = render(<LoadProbe input="a" onState={(state) => states.push(state)} {...props} />);
+  const rerender = (next: Partial<React.ComponentProps<typeof LoadProbe>>) =>
+    view.rerender(<LoadProbe input="a" onState={(state) => states.push(state)} {...props} {...next} />);
+  return { states, rerender, last: () => states[states.length - 1] };
+}
+
+describe('useLoad', () => {
+  test('loads once, then shows the answer', async () => {
+    const { calls, load } = manualLoads<string>();
+    const { last } = renderLoad({ load });
+    expect(last()).toMatchObject({ status: 'loading', data: undefined });
+    await act(async () => calls[0].resolve('A'));
+    expect(last()).toMatchObject({ status: 'ready', data: 'A' });
+    expect(calls).toHaveLength(1);
+  });
+
+  test('new inputs clear the old data at once, and a late answer to old inputs is dropped', async () => {
+    const { calls, load } = manualLoads<string>();
+    const { rerender, last } = renderLoad({ load });
+    await act(async () => calls[0].resolve('A'));
+    rerender({ input: 'b' });
+    // The first render with the new input already shows no data.
+    expect(last()).toMatchObject({ status: 'loading', data: undefined });
+    rerender({ input: 'c' });
+    await act(async () => calls[2].resolve('C'));
+    await act(async () => calls[1].resolve('B (late)'));
+    expect(last()).toMatchObject({ status: 'ready', data: 'C' });
+    expect(calls.map((call) => call.input)).toEqual(['a', 'b', 'c']);
+  });
+
+  test('disabled sends nothing and holds no data; enabling loads', async () => {
+    const { calls, load } = manualLoads<string>();
+    const { rerender, last } = renderLoad({ load, enabled: false });
+    expect(calls).toHaveLength(0);
+    expect(last()).toMatchObject({ status: 'ready', data: undefined });
+    rerender({ enabled: true });
+    await act(async () => calls[0].resolve('A'));
+    expect(last()).toMatchObject({ status: 'ready', data: 'A' });
+  });
+
+  test.each([
+    ['alert', [{ title: 'Gagal', message: 'Server sibuk' }]],
+    ['log', []],
+  ] as const)('a failure is visible to the screen and, with "%s", shown as %j', async (onError, alerts) => {
+    const warn = recordWarnings();
+    const { calls, load } = manualLoads<string>();
+    const { last } = renderLoad({ load, onError });
+    await act(async () => calls[0].reject(new ApiError('Server sibuk', 200, 'REFUSED')));
+    expect(last()).toMatchObject({ status: 'failed', data: undefined });
+    expect(getAlerts().map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+    expect(warn).toHaveBeenCalledWith('[probe] failed: Server sibuk');
+  });
+
+  test('a stale failure is logged but never shown or applied', async () => {
+    const warn = recordWarnings();
+    const { calls, load } = manualLoads<string>();
+    const { rerender, last } = renderLoad({ load });
+    rerender({ input: 'b' });
+    await act(async () => calls[1].resolve('B'));
+    await act(async () => calls[0].reject(new Error('old')));
+    expect(last()).toMatchObject({ status: 'ready', data: 'B' });
+    expect(getAlerts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[probe] failed: old');
+  });
+
+  test('reload asks again for the same inputs and keeps what is shown meanwhile', async () => {
+    const { calls, load } = manualLoads<string>();
+    const { last } = renderLoad({ load });
+    await act(async () => calls[0].resolve('A'));
+    fireEvent.press(screen.getByRole('button', { name: 'reload' }));
+    expect(last()).toMatchObject({ status: 'loading', data: 'A' });
+    await act(async () => calls[1].resolve('A2'));
+    expect(last()).toMatchObject({ status: 'ready', data: 'A2' });
+  });
+
+  test('an answer after the component has gone is dropped quietly', async () => {
+    const { calls, load } = manualLoads<string>();
+    const states: LoadState<string>[] = [];
+    const view = render(<LoadProbe input="a" load={load} onState={(state) => states.push(state)} />);
+    view.unmount();
+    const before = states.length;
+    await act(async () => calls[0].resolve('A'));
+    expect(states).toHaveLength(before);
+  });
+});
+
+function SubmitProbe({ send, onAccepted }: { send: () => Promise<unknown>; onAccepted?: (result: unknown) => void }) {
+  const [text, setText] = useState('typed');
+  const { busy, submit } = useSubmit(send, { operation: 'probe', onAccepted });
+  return (
+    <>
+      <Text testID="text" onPress={() => setText('changed')}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Kirim" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void submit()}>
+        <Text>{busy ? 'busy' : 'idle'}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+describe('useSubmit', () => {
+  test('one request at a time: taps while it runs are ignored, the button is enabled again after', async () => {
+    let finish: (value: unknown) => void = () => {};
+    const send = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    const onAccepted = jest.fn();
+    render(<SubmitProbe send={send} onAccepted={onAccepted} />);
+    const button = screen.getByRole('button', { name: 'Kirim' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(button).toBeDisabled());
+    await act(async () => finish({ id: 7 }));
+    expect(onAccepted).toHaveBeenCalledWith({ id: 7 });
+    expect(button).toBeEnabled();
+  });
+
+  test.each([
+    ['no stored session (false)', () => Promise.resolve(false), [`Gagal: ${SESSION_EXPIRED_MESSAGE}`], false],
+    ['a refusal', () => Promise.reject(new ApiError('Nomor polisi sudah terdaftar', 200, 'REFUSED')), ['Gagal: Nomor polisi sudah terdaftar'], true],
+    ['a failure without a message', () => Promise.reject(new Error('')), ['Gagal: UNKNOWN ERROR'], true],
+    ["a form's own check", () => Promise.reject(new FormError('Tanggal belum diset')), ['Gagal: Tanggal belum diset'], false],
+  ])('%s: shown, no success step, inputs kept, button enabled', async (_name, send, alerts, logged) => {
+    const warn = recordWarnings();
+    const onAccepted = jest.fn();
+    render(<SubmitProbe send={send} onAccepted={onAccepted} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await waitFor(() => expect(getAlerts().map((a) => `${a.title}: ${a.message}`)).toEqual(alerts));
+    expect(onAccepted).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text')).toHaveTextContent('typed');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled());
+    expect(warn.mock.calls.length > 0).toBe(logged);
+  });
+});

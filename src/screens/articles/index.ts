@@ -1,0 +1,1 @@
+export { ArticleDetail } from './ArticleDetail';

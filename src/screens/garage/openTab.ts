@@ -1,1 +1,0 @@
-export { openTab } from '../../navigation/tabs';

@@ -1,0 +1,120 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getWeather } from '../../api';
+import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
+import { useLoad } from '../../hooks';
+import { useAppSelector } from '../../store';
+import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
+import { temperatureText, weatherIcon, weatherQuery, weatherTexts } from './weather';
+
+/** The hello and the weather take turns this often. */
+export const GREETING_FLIP_MS = 3000;
+const FADE_MS = 1500;
+const SLIDE_MS = 500;
+const SLIDE_FROM = -60;
+const PANEL_HEIGHT = 72;
+const ICON_SIZE = 36;
+
+/** A weather reply as it arrived (the reply itself may be anything). */
+interface Received {
+  reply: unknown;
+}
+
+function SlideIn({ children }: { children: React.ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [offset]);
+  return <Animated.View style={[styles.view, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
+}
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.view, { opacity }]}>{children}</Animated.View>;
+}
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function FlipIcon({ name, onPress, testID }: { name: IconName; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Ganti sapaan" hitSlop={8} testID="greeting-flip">
+      <MaterialCommunityIcons name={name} size={ICON_SIZE} color={COLORS.red} testID={testID} />
+    </Pressable>
+  );
+}
+
+/**
+ * The band at the top of the Home tab: a hello to the user and the weather at the stored position,
+ * taking turns. The weather is asked for again whenever the stored position changes.
+ */
+export function Greeting() {
+  const location = useAppSelector((s) => s.user.location);
+  const fullname = useAppSelector((s) => (s.user.profile ? s.user.profile.fullname : undefined));
+  const [hello, setHello] = useState(false);
+  const query = weatherQuery(location);
+
+  const load = useLoad<Received>(
+    async () => ({ reply: await getWeather(query ?? { lat: 0, lng: 0 }) }),
+    [location],
+    { operation: 'getWeather', enabled: query !== null },
+  );
+  // The last weather that arrived stays shown while a new one loads and when a load fails.
+  const [received, setReceived] = useState<Received | undefined>(undefined);
+  if (load.data && load.data !== received) setReceived(load.data);
+
+  useEffect(() => {
+    const timer = setInterval(() => setHello((shown) => !shown), GREETING_FLIP_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const flip = () => setHello((shown) => !shown);
+  const weather = received?.reply;
+  const { place, description } = weatherTexts(weather);
+
+  return (
+    <View style={styles.panel} testID="greeting">
+      {!location ? null : hello ? (
+        <SlideIn key="hello">
+          <View style={styles.row} testID="greeting-hello">
+            <FlipIcon name="hand-wave" onPress={flip} testID="greeting-icon" />
+            <Text style={styles.hello}>{`Hallo, ${textOf(fullname)}!`}</Text>
+          </View>
+        </SlideIn>
+      ) : (
+        <FadeIn key="weather">
+          <View style={styles.row} testID="greeting-weather">
+            <FlipIcon name={weatherIcon(weather)} onPress={flip} testID="greeting-icon" />
+            <View style={styles.place}>
+              <Text style={styles.placeName} testID="greeting-place">
+                {place}
+              </Text>
+              <Text style={styles.description} testID="greeting-description">
+                {description}
+              </Text>
+            </View>
+            <Text style={styles.temperature} testID="greeting-temperature">
+              {temperatureText(weather)}
+            </Text>
+          </View>
+        </FadeIn>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: PANEL_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: COLORS.white, overflow: 'hidden' },
+  view: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hello: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.black, flexShrink: 1 },
+  place: { flex: 1, marginLeft: 12 },
+  placeName: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  description: { fontSize: 13, color: COLORS.grey },
+  temperature: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginLeft: 8 },
+});

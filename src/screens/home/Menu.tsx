@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import {
+  ACCESSORY_NAVIGATION,
+  APPAREL_NAVIGATION,
+  ASURANSI_NAVIGATION,
+  DRAVONA_MOBILE_POINT_NAVIGATION,
+  PRODUCT_NAVIGATION,
+  SPAREPART_NAVIGATION,
+  STNK_AND_BPKB_NAVIGATION,
+  TUKAR_TAMBAH_NAVIGATION,
+} from '../../constants';
+import type { AppNavigationProp } from '../../navigation/types';
+import { COLORS } from '../../theme';
+
+interface Shortcut {
+  label: string;
+  picture: ImageSourcePropType;
+  open: (navigation: Pick<AppNavigationProp, 'navigate'>) => void;
+}
+
+/** Four columns of two shortcuts each, top one first. */
+export const MENU_COLUMNS: readonly (readonly [Shortcut, Shortcut])[] = [
+  [
+    { label: 'Motor', picture: require('./assets/icon-1.png'), open: (n) => n.navigate(PRODUCT_NAVIGATION, { itemId: '1' }) },
+    { label: 'Tukar Tambah', picture: require('./assets/icon-5.png'), open: (n) => n.navigate(TUKAR_TAMBAH_NAVIGATION) },
+  ],
+  [
+    { label: 'Spareparts', picture: require('./assets/icon-2.png'), open: (n) => n.navigate(SPAREPART_NAVIGATION) },
+    { label: 'Asuransi', picture: require('./assets/icon-6.png'), open: (n) => n.navigate(ASURANSI_NAVIGATION) },
+  ],
+  [
+    { label: 'Aksesoris', picture: require('./assets/icon-3.png'), open: (n) => n.navigate(ACCESSORY_NAVIGATION) },
+    { label: 'STNK & BPKB', picture: require('./assets/icon-7.png'), open: (n) => n.navigate(STNK_AND_BPKB_NAVIGATION) },
+  ],
+  [
+    { label: 'Apparel', picture: require('./assets/icon-4.png'), open: (n) => n.navigate(APPAREL_NAVIGATION) },
+    { label: 'My Reward', picture: require('./assets/icon-8.png'), open: (n) => n.navigate(DRAVONA_MOBILE_POINT_NAVIGATION) },
+  ],
+];
+
+/** The Home tab's eight shortcuts into the rest of the app. */
+export function Menu({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
+  const { height } = useWindowDimensions();
+  const pictureHeight = Math.ceil(height / 12);
+  return (
+    <View style={styles.menu} testID="home-menu">
+      {MENU_COLUMNS.map((column, index) => (
+        <View key={index} style={styles.column}>
+          {column.map((shortcut) => (
+            <Pressable
+              key={shortcut.label}
+              accessibilityRole="button"
+              accessibilityLabel={shortcut.label}
+              testID={`menu-${shortcut.label}`}
+              onPress={() => shortcut.open(navigation)}
+              style={styles.shortcut}
+            >
+              <Image source={shortcut.picture} style={[styles.picture, { height: pictureHeight }]} resizeMode="contain" />
+              <Text style={styles.label}>{shortcut.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: COLORS.white },
+  column: { flex: 1, alignItems: 'stretch' },
+  shortcut: { alignItems: 'center', paddingVertical: 6 },
+  picture: { width: '100%' },
+  label: { marginTop: 4, fontSize: 12, color: COLORS.black, textAlign: 'center' },
+});

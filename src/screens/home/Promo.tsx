@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { asList, listBanner } from '../../api';
+import { pictureUrl } from '../../api/pictures';
+import type { BannerItem } from '../../api/types';
+import { Carousel } from '../../components/Carousel';
+import { PROMO_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { AppNavigationProp } from '../../navigation/types';
+import { COLORS } from '../../theme';
+
+const SIDE_MARGIN = 80;
+
+/** The Home tab's strip of promotion pictures, with the way to every promotion. */
+export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
+  const { width } = useWindowDimensions();
+  const slideWidth = Math.max(width - SIDE_MARGIN, 0);
+  const slideHeight = (slideWidth * 9) / 16;
+  const banners = useLoad(async () => asList<BannerItem>(await listBanner()), [], { operation: 'listBanner' });
+
+  return (
+    <View style={styles.strip}>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          Promo
+        </Text>
+        <Pressable accessibilityRole="link" accessibilityLabel="Lihat Semua Promo" testID="promo-all" onPress={() => navigation.navigate(PROMO_NAVIGATION)}>
+          <Text style={styles.link}>Lihat Semua Promo</Text>
+        </Pressable>
+      </View>
+      <Carousel
+        testID="promo-carousel"
+        items={banners.data ?? []}
+        slideWidth={slideWidth}
+        slideHeight={slideHeight}
+        renderSlide={(banner) => {
+          const uri = pictureUrl(banner?.image_desktop);
+          return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 12, backgroundColor: COLORS.white },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
+  link: { color: COLORS.red, fontSize: 13 },
+  picture: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+});

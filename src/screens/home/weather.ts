@@ -1,0 +1,47 @@
+// What the greeting panel makes of the store's position and of the weather reply.
+import type { UserLocation, Weather } from '../../api/types';
+import { textOf } from '../../utils/text';
+
+export type WeatherIconName = 'weather-sunny' | 'weather-cloudy' | 'weather-rainy';
+
+const ICON_BY_CONDITION: Record<string, WeatherIconName> = {
+  clouds: 'weather-cloudy',
+  rain: 'weather-rainy',
+};
+
+/** The query of a weather request, or null when the position is missing or has a zero coordinate. */
+export function weatherQuery(location: UserLocation | null | undefined): { lat: number; lng: number } | null {
+  const lat = location?.latitude;
+  const lng = location?.longitude;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || lat === 0 || lng === 0) return null;
+  return { lat, lng };
+}
+
+function firstCondition(weather: unknown): { main?: unknown; description?: unknown } | null {
+  const list = (weather as { weather?: unknown } | null | undefined)?.weather;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? (first as { main?: unknown; description?: unknown }) : null;
+}
+
+/** The icon of the first condition: clouds and rain have their own, anything else is sunny. */
+export function weatherIcon(weather: unknown): WeatherIconName {
+  const main = firstCondition(weather)?.main;
+  return (typeof main === 'string' && ICON_BY_CONDITION[main.toLowerCase()]) || 'weather-sunny';
+}
+
+/** The temperature's whole degrees towards zero (never "-0"), "0" when there is none, then "° C". */
+export function temperatureText(weather: unknown): string {
+  const temp = ((weather as Weather | null | undefined)?.main as { temp?: unknown } | undefined)?.temp;
+  const value = typeof temp === 'string' && temp.trim() !== '' ? Number(temp) : temp;
+  const degrees = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+  return `${degrees === 0 ? 0 : degrees}° C`;
+}
+
+/** The place's name and the first condition's description, "" where the reply has none. */
+export function weatherTexts(weather: unknown): { place: string; description: string } {
+  return {
+    place: textOf((weather as { name?: unknown } | null | undefined)?.name),
+    description: textOf(firstCondition(weather)?.description),
+  };
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { asList, findFaqById } from '../../api';
+import type { FaqAnswer } from '../../api/types';
+import { HtmlContent, type HtmlContentProps } from '../../components/HtmlContent';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import type { FAQDETAIL_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { COLORS } from '../../theme';
+import { faqAnswerHtml } from './faqAnswer';
+
+const PADDING = 16;
+const IGNORED_STYLES: HtmlContentProps['ignoredStyles'] = ['width'];
+const TAGS_STYLES = { tr: { borderWidth: 1 } };
+
+function isId(id: unknown): boolean {
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/** The questions and answers of one FAQ entry, loaded again whenever the entry changes. */
+export function FaqDetail({ route }: ScreenProps<typeof FAQDETAIL_NAVIGATION>) {
+  const id = route.params?.id;
+  const { width } = useWindowDimensions();
+  const { status, data, reload } = useLoad(async () => asList<FaqAnswer>(await findFaqById(id)), [id], {
+    operation: 'findFaqById',
+    enabled: isId(id),
+  });
+
+  if (status === 'loading') return <LoadingPage testID="faq-detail-loading" />;
+  if (status === 'failed') return <FailedPage onRetry={reload} testID="faq-detail-failed" />;
+  return (
+    <FlatList
+      testID="faq-detail"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={data ?? []}
+      keyExtractor={(_answer, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View style={styles.answer} testID={`faq-answer-${index}`}>
+          <Text style={styles.question}>{typeof item?.question === 'string' ? item.question : ''}</Text>
+          <HtmlContent
+            html={faqAnswerHtml(item?.answer)}
+            contentWidth={width - 2 * PADDING}
+            ignoredStyles={IGNORED_STYLES}
+            tagsStyles={TAGS_STYLES}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: PADDING },
+  answer: { marginBottom: 16 },
+  question: { fontWeight: 'bold', fontSize: 15, color: COLORS.black, marginBottom: 6 },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { FaqItem } from '../../api/types';
+import { COLORS } from '../../theme';
+
+function nameOf(item: FaqItem): string {
+  return typeof item.name === 'string' ? item.name : '';
+}
+
+/** A top-level FAQ row with a line under it; a row with children shows whether they are open. */
+export function Item({ item, expandable, open, onPress }: { item: FaqItem; expandable: boolean; open: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`faq-item-${String(item.ID)}`}
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(item)}
+      accessibilityState={expandable ? { expanded: open } : undefined}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Text style={styles.itemText}>{nameOf(item)}</Text>
+      {expandable ? <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.grey} /> : null}
+    </Pressable>
+  );
+}
+
+/** A question under an opened top-level row. */
+export function SubItem({ item, onPress }: { item: FaqItem; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`faq-subitem-${String(item.ID)}`}
+      accessibilityRole="button"
+      accessibilityLabel={nameOf(item)}
+      onPress={onPress}
+      style={styles.subItem}
+    >
+      <Text style={styles.subItemText}>{nameOf(item)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.divider,
+  },
+  itemText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: COLORS.black },
+  subItem: { paddingVertical: 12, paddingLeft: 32, paddingRight: 16, backgroundColor: '#FAFAFA' },
+  subItemText: { fontSize: 14, color: COLORS.black },
+});

@@ -1,0 +1,4 @@
+export { About } from './About';
+export { Emergency } from './Emergency';
+export { FaqDetail } from './FaqDetail';
+export { Faqs } from './Faqs';

@@ -1,0 +1,186 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { pictureUrl, secureStorageGet, secureStorageRemove } from '../../api';
+import type { UserProfile } from '../../api/types';
+import { BarButton } from '../../components/BarButton';
+import * as R from '../../constants';
+import { useLoad, useSubmit } from '../../hooks';
+import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
+import { resetUser, useAppSelector } from '../../store';
+import { COLORS } from '../../theme';
+import { openSafeLink } from '../../utils/links';
+import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
+
+type Open = (navigation: AppNavigationProp) => void;
+
+/** The menu rows and the screen each opens. */
+const MENU: { title: string; open: Open; testID: string; red?: boolean }[] = [
+  { title: 'Edit Profil', open: (n) => n.navigate(R.EDIT_PROFILE_NAVIGATION), testID: 'more-edit-profile' },
+  { title: 'My Garage', open: (n) => n.navigate(R.MYGARAGE_NAVIGATION), testID: 'more-my-garage' },
+  { title: 'Terms & Conditions', open: (n) => n.navigate(R.TNC_NAVIGATION), testID: 'more-terms' },
+  { title: 'FAQ', open: (n) => n.navigate(R.FAQS_NAVIGATION), testID: 'more-faq' },
+  { title: 'About', open: (n) => n.navigate(R.ABOUT_NAVIGATION), testID: 'more-about' },
+  { title: 'Points', open: (n) => n.navigate(R.DRAVONA_MOBILE_POINT_NAVIGATION), testID: 'more-points' },
+  { title: 'Badges', open: (n) => n.navigate(R.BADGES_NAVIGATION), testID: 'more-badges' },
+  { title: 'Emergency', open: (n) => n.navigate(R.EMERGENCY_NAVIGATION), testID: 'more-emergency', red: true },
+];
+
+function shownText(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+function isProfile(profile: unknown): profile is UserProfile {
+  return !!profile && typeof profile === 'object' && !Array.isArray(profile);
+}
+
+/** The stored session id, read once when the tab is first shown; null until it has been read. */
+function useStoredSessionId(): string | null {
+  const { data } = useLoad(() => secureStorageGet(R.USER_TOKEN_STORAGE_KEY), [], { operation: 'secureStorageGet' });
+  return typeof data === 'string' && data !== '' ? data : null;
+}
+
+function Summary({ profile }: { profile: UserProfile | null }) {
+  const badgeImage = pictureUrl(profile?.badge?.image);
+  return (
+    <View style={styles.summary} testID="more-summary">
+      <View style={styles.badgeCircle}>
+        {badgeImage ? <Image testID="more-badge-image" source={{ uri: badgeImage }} style={styles.badgeImage} /> : null}
+      </View>
+      {profile ? (
+        <>
+          <Text style={styles.badgeName} testID="more-badge-name">
+            {shownText(profile.badge?.name)}
+          </Text>
+          <Text style={styles.points} testID="more-points-line">
+            <Text style={styles.bold}>Points</Text> <Text style={styles.pointValue}>{shownText(profile.point)}</Text>
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** A Facebook or Google row: offers the linking page until the profile names a linked account. */
+function AccountLink({ row, profile, sessionId }: { row: AccountLinkRow; profile: UserProfile | null; sessionId: string | null }) {
+  const linked = shownText(profile?.[row.field]) !== '';
+  const content = (
+    <>
+      <Image source={{ uri: pictureUrl(linked ? row.redIcon : row.greyIcon) }} style={styles.linkIcon} />
+      <Text style={[styles.linkText, linked ? styles.linked : styles.unlinked]}>{linked ? row.connected : row.connect}</Text>
+    </>
+  );
+  if (linked) {
+    return (
+      <View style={styles.linkRow} testID={`more-link-${row.account}`} accessibilityLabel={row.connected}>
+        {content}
+      </View>
+    );
+  }
+  const ready = sessionId !== null;
+  return (
+    <Pressable
+      style={styles.linkRow}
+      testID={`more-link-${row.account}`}
+      accessibilityRole="button"
+      accessibilityLabel={row.connect}
+      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
+      onPress={() => {
+        if (sessionId !== null) void openSafeLink(accountLinkUrl(row, sessionId));
+      }}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The More tab: the user's badge and points, account linking, the account screens and logout. */
+export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
+  const dispatch = useDispatch();
+  const stored = useAppSelector((s) => s.user.profile);
+  const profile = isProfile(stored) ? stored : null;
+  const sessionId = useStoredSessionId();
+
+  const logout = useSubmit(
+    async () => {
+      // A failed removal is shown and the user stays signed in.
+      await secureStorageRemove(R.USER_TOKEN_STORAGE_KEY);
+      return true;
+    },
+    {
+      operation: 'logout',
+      onAccepted: () => {
+        // The next user must never see this user's data.
+        dispatch(resetUser());
+        navigation.replace(R.PUBLIC_NAVIGATION);
+      },
+    },
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="more-screen">
+      <Summary profile={profile} />
+      {ACCOUNT_LINK_ROWS.map((row) => (
+        <React.Fragment key={row.account}>
+          <View style={styles.rule} />
+          <AccountLink row={row} profile={profile} sessionId={sessionId} />
+        </React.Fragment>
+      ))}
+      {MENU.map(({ title, open, testID, red }) => (
+        <React.Fragment key={testID}>
+          <View style={styles.rule} />
+          <Pressable
+            style={styles.menuRow}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={() => open(navigation)}
+          >
+            <Text style={[styles.menuText, red && styles.red]}>{title}</Text>
+          </Pressable>
+        </React.Fragment>
+      ))}
+      <View style={styles.rule} />
+      <BarButton
+        title="Logout"
+        testID="more-logout"
+        style={styles.logout}
+        busy={logout.busy}
+        disabled={logout.busy}
+        onPress={() => void logout.submit()}
+      />
+    </ScrollView>
+  );
+}
+
+const BADGE_SIZE = 96;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16, paddingBottom: 32 },
+  summary: { alignItems: 'center', paddingVertical: 12 },
+  badgeCircle: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: COLORS.pressed,
+  },
+  badgeImage: { width: BADGE_SIZE, height: BADGE_SIZE },
+  badgeName: { fontWeight: 'bold', textAlign: 'center', marginTop: 8, fontSize: 16, color: COLORS.black },
+  points: { marginTop: 4, color: COLORS.black },
+  bold: { fontWeight: 'bold' },
+  pointValue: { color: COLORS.red },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  linkIcon: { width: 28, height: 28, marginRight: 12 },
+  linkText: { fontWeight: 'bold', fontSize: 15 },
+  unlinked: { color: COLORS.grey },
+  linked: { color: COLORS.black },
+  menuRow: { paddingVertical: 14 },
+  menuText: { fontSize: 15, color: COLORS.black },
+  red: { color: COLORS.red },
+  logout: { marginTop: 16 },
+});

@@ -1,0 +1,2 @@
+export { NotificationDetail } from './NotificationDetail';
+export { NotificationGroup } from './NotificationGroup';

@@ -1,0 +1,85 @@
+import Slider from '@react-native-community/slider';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { starCoinImage } from '../../assets';
+import { SectionHeading } from '../../components/Section';
+import { useAppSelector } from '../../store';
+import { COLORS } from '../../theme';
+import { POINT_STEP, pointBalance, remainingPoints, sliderAmount, sliderMaximum, type RedemptionForm } from './points';
+
+export interface RedemptionFormProps {
+  form: RedemptionForm;
+  set: (changes: Partial<RedemptionForm>) => void;
+}
+
+/** The balance, the amount chosen on the slider and what would remain. */
+export function JumlahPenukaranPoin({ form, set }: RedemptionFormProps) {
+  const balance = pointBalance(useAppSelector((s) => s.user.profile));
+  const maximum = sliderMaximum(balance);
+
+  return (
+    <View>
+      <View style={styles.card}>
+        <Image source={starCoinImage} style={styles.coin} resizeMode="contain" />
+        <View style={styles.cardText}>
+          <Text style={styles.caption}>Poin saat ini</Text>
+          <Text style={styles.balance} testID="point-balance">
+            {String(balance)}
+          </Text>
+          <Text style={styles.hint}>
+            Dapatkan berbagai penawaran menarik dengan menukarkan poin yang anda miliki saat ini.
+          </Text>
+        </View>
+      </View>
+
+      <SectionHeading>Jumlah penukaran</SectionHeading>
+      <Text style={styles.amount} testID="point-amount">
+        {form.point === undefined ? '' : String(form.point)}
+      </Text>
+      <Slider
+        testID="point-slider"
+        accessibilityLabel="Jumlah penukaran"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={maximum}
+        lowerLimit={0}
+        upperLimit={Math.max(maximum, POINT_STEP)}
+        step={POINT_STEP}
+        value={form.point ?? 0}
+        disabled={maximum === 0}
+        minimumTrackTintColor={COLORS.red}
+        maximumTrackTintColor={COLORS.border}
+        thumbTintColor={COLORS.red}
+        onValueChange={(value) => set({ point: sliderAmount(value, maximum) })}
+      />
+      <View style={styles.remaining}>
+        <Text style={styles.caption}>Poin Tersisa</Text>
+        <Text style={styles.remainingValue} testID="point-remaining">
+          {String(remainingPoints(balance, form.point))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  coin: { width: 56, height: 56, marginRight: 12 },
+  cardText: { flex: 1 },
+  caption: { color: COLORS.grey },
+  balance: { fontWeight: 'bold', fontSize: 20, color: COLORS.black, marginVertical: 2 },
+  hint: { fontSize: 12, color: COLORS.grey },
+  amount: { fontSize: 36, fontWeight: 'bold', color: COLORS.black, textAlign: 'center', minHeight: 44 },
+  slider: { width: '100%', height: 40 },
+  remaining: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  remainingValue: { fontWeight: 'bold', color: COLORS.black },
+});

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { asList, listMerchantByCategory } from '../../api';
+import type { Merchant } from '../../api/types';
+import { CardMerchant } from '../../components/CardMerchant';
+import { ModalConfirmation } from '../../components/form';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import { withDistances } from '../../components/merchantDistance';
+import { textOf } from '../../utils/text';
+import type { PENUKARAN_POINT_MERCHANT_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { COLORS } from '../../theme';
+import { redemptionBody, type RedemptionForm } from './points';
+import { RedemptionQuestion } from './RedemptionQuestion';
+import { useRedemption } from './useRedemption';
+
+/** The partner merchants where the chosen points can be redeemed, in the server's order. */
+export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof PENUKARAN_POINT_MERCHANT_NAVIGATION>) {
+  const category = route.params?.category;
+  // The form as it was when this screen opened.
+  const [form] = useState<RedemptionForm>(() => ({ ...route.params?.form }));
+  const [chosen, setChosen] = useState<Merchant | null>(null);
+  const location = useAppSelector((s) => s.user.location);
+  const lat = location?.latitude;
+  const lng = location?.longitude;
+  const { submit } = useRedemption(navigation);
+
+  const { status, data, reload } = useLoad(
+    async () => withDistances(asList<Merchant>(await listMerchantByCategory({ category, lat, lng })), location),
+    [category, lat, lng],
+    { operation: 'listMerchantByCategory' },
+  );
+
+  if (status === 'loading') return <LoadingPage testID="redeem-merchants-loading" />;
+  if (status === 'failed') return <FailedPage onRetry={reload} testID="redeem-merchants-failed" />;
+
+  return (
+    <>
+      <FlatList
+        testID="redeem-merchants"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={data ?? []}
+        keyExtractor={(merchant, index) => `${textOf(merchant.id)}-${index}`}
+        renderItem={({ item }) => <CardMerchant merchant={item} onSelect={setChosen} />}
+        ListEmptyComponent={<Text style={styles.empty}>Belum ada merchant di kategori ini.</Text>}
+      />
+      <ModalConfirmation
+        testID="merchant-confirmation"
+        isOpen={chosen !== null}
+        message={<RedemptionQuestion point={form.point} where={`di ${textOf(chosen?.nama)}`} />}
+        onCancel={() => setChosen(null)}
+        onSuccess={() => {
+          const merchant = chosen;
+          setChosen(null);
+          if (merchant) void submit({ ...redemptionBody(form), merchantID: merchant.id });
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16 },
+  empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
+});

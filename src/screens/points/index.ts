@@ -1,0 +1,3 @@
+export { DravonaMobilePointCollecting } from './DravonaMobilePointCollecting';
+export { PenukaranPointMerchant } from './PenukaranPointMerchant';
+export { RedeemSuccess } from './RedeemSuccess';

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { pictureUrl } from '../../api';
+import { HtmlContent } from '../../components/HtmlContent';
+import { prepareContentHtml } from '../../utils/prepareContentHtml';
+import { textOf } from '../../utils/text';
+import type { PROMO_DETAIL_NAVIGATION } from '../../constants';
+import type { ScreenProps } from '../../navigation/types';
+import { COLORS } from '../../theme';
+import { DETAIL_PERIOD_PATTERN, promoPeriod } from './promo';
+
+/** A promotion as its card had it: banner, period without the year, code and its HTML description. */
+export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATION>) {
+  const { width } = useWindowDimensions();
+  const promo = route.params?.promo ?? {};
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="promo-detail">
+      <Image source={{ uri: pictureUrl(promo.banner) }} style={styles.banner} resizeMode="contain" />
+      <Text style={styles.label}>Periode Promo</Text>
+      <Text style={styles.value} testID="promo-detail-period">
+        {promoPeriod(promo, DETAIL_PERIOD_PATTERN)}
+      </Text>
+      <Text style={styles.label}>Kode Promo</Text>
+      <Text style={styles.value} testID="promo-detail-code">{`${textOf(promo.kode_promo)} `}</Text>
+      {/* The server writes the description with its markup as character references. */}
+      <HtmlContent html={prepareContentHtml(promo.description, '/assets/')} contentWidth={width - 32} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16 },
+  banner: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: COLORS.pressed, marginBottom: 12 },
+  label: { fontWeight: 'bold', color: COLORS.black, marginTop: 8 },
+  value: { color: COLORS.black, marginBottom: 4 },
+});

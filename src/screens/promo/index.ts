@@ -1,0 +1,2 @@
+export { Promo } from './Promo';
+export { PromoDetails } from './PromoDetails';

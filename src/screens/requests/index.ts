@@ -1,0 +1,3 @@
+export { Insurance } from './Insurance';
+export { STNK } from './STNK';
+export { TukarTambah } from './TukarTambah';

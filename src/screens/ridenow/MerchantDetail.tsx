@@ -1,0 +1,34 @@
+import React, { useLayoutEffect } from 'react';
+
+import { findMerchantById } from '../../api';
+import { textOf } from '../../utils/text';
+import type { MERCHANT_DETAIL_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { openSafeLink } from '../../utils/links';
+import { Komunitas, MerchantJualan } from './MerchantLayouts';
+
+const validId = (id: unknown) => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/** A merchant's detail as its card had it, with the gallery fetched by id and the "Ride Now" map link. */
+export function MerchantDetail({ navigation, route }: ScreenProps<typeof MERCHANT_DETAIL_NAVIGATION>) {
+  const merchant = route.params?.merchant ?? { id: '' };
+  const id = merchant.id;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textOf(merchant.nama) });
+  }, [navigation, merchant.nama]);
+
+  const { data: gallery } = useLoad(
+    async () => {
+      const reply = await findMerchantById(id);
+      const pictures = reply && typeof reply === 'object' ? (reply as { gallery?: unknown }).gallery : undefined;
+      return Array.isArray(pictures) ? pictures.filter((path): path is string => typeof path === 'string') : [];
+    },
+    [id],
+    { operation: 'findMerchantById', onError: 'log', enabled: validId(id) },
+  );
+
+  const Layout = merchant.category === 'komunitas' ? Komunitas : MerchantJualan;
+  return <Layout merchant={merchant} gallery={gallery ?? []} onRideNow={() => void openSafeLink(merchant.gmaps_url)} />;
+}

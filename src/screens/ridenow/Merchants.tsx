@@ -1,0 +1,53 @@
+import React, { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { asList, listMerchantByCategory } from '../../api';
+import type { Merchant } from '../../api/types';
+import { CardMerchant } from '../../components/CardMerchant';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import { nearestFirst, withDistances } from '../../components/merchantDistance';
+import { textOf } from '../../utils/text';
+import type { MERCHANT_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector } from '../../store';
+import { COLORS } from '../../theme';
+
+/** The partner merchants of one category, nearest first. */
+export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAVIGATION>) {
+  const category = route.params?.category;
+  const location = useAppSelector((s) => s.user.location);
+  const lat = location?.latitude;
+  const lng = location?.longitude;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textOf(category) });
+  }, [navigation, category]);
+
+  const { status, data, reload } = useLoad(
+    async () => nearestFirst(withDistances(asList<Merchant>(await listMerchantByCategory({ category, lat, lng })), location)),
+    [category, lat, lng],
+    { operation: 'listMerchantByCategory' },
+  );
+
+  if (status === 'loading') return <LoadingPage testID="merchants-loading" />;
+  if (status === 'failed') return <FailedPage onRetry={reload} testID="merchants-failed" />;
+
+  return (
+    <FlatList
+      testID="merchants"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={data ?? []}
+      keyExtractor={(merchant, index) => `${textOf(merchant.id)}-${index}`}
+      renderItem={({ item }) => <CardMerchant merchant={item} navigation={navigation} />}
+      ListEmptyComponent={<Text style={styles.empty}>Belum ada merchant di kategori ini.</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 16 },
+  empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
+});

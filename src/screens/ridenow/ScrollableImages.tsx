@@ -1,0 +1,32 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+
+import { pictureUrl } from '../../api';
+import { textOf } from '../../utils/text';
+import { COLORS } from '../../theme';
+
+/** Pictures of the web host side by side in a horizontal row; nothing without a list. */
+export function ScrollableImages({ images }: { images: unknown }) {
+  if (!Array.isArray(images)) return null;
+  return (
+    <FlatList
+      testID="scrollable-images"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={images as unknown[]}
+      keyExtractor={(path, index) => `${textOf(path)}-${index}`}
+      renderItem={({ item, index }) => (
+        <Image
+          testID={`gallery-picture-${index}`}
+          source={{ uri: pictureUrl(item) }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 160, height: 90, marginRight: 8, backgroundColor: COLORS.pressed },
+});

@@ -1,0 +1,3 @@
+export { MerchantDetail } from './MerchantDetail';
+export { Merchants } from './Merchants';
+export { RideNow } from './RideNow';

@@ -1,0 +1,27 @@
+// Server values shown as text. A record where the server should have sent a text must never reach a
+// <Text> as it is: React cannot render it and the whole screen would go.
+
+/** A server value as text: a text as it is, a finite number as its digits, anything else `empty`. */
+export function textOf(value: unknown, empty = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return empty;
+}
+
+/** Whether a server value counts as set: present and neither null, false, 0 nor empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A server value for a row that shows "-" when unset: absent, null, false, 0, "" or not a text or number. */
+export function textOrDash(value: unknown): string {
+  if (value === 0) return '-';
+  return textOf(value) || '-';
+}
+
+/** A counter as the screen shows it: a finite number (or a numeric text) as it is; "0" for anything else. */
+export function shownCount(value: unknown): string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number === 0) return '0';
+  return String(number);
+}
