@@ -23,6 +23,17 @@ describe('model detail and prices', () => {
     expect((await api.get('/app/product/999')).body).toEqual({ error: true, message: 'Produk tidak ditemukan' });
   });
 
+  it('has a model without video and brochure, and a type without models', async () => {
+    const revona = (await api.get('/app/product/302')).body.data;
+    expect(revona.productInfo).not.toHaveProperty('video');
+    expect(revona.productInfo).not.toHaveProperty('video_thumbnail');
+    expect(revona.productInfo).not.toHaveProperty('brochure');
+    expect(revona.sectionList.length).toBeGreaterThan(0);
+    const types = (await api.get('/app/tipe-motor')).body.data as { id: number }[];
+    const models = (await api.get('/app/product')).body.data as { tipeID: number }[];
+    expect(types.filter((t) => !models.some((m) => m.tipeID === t.id)).length).toBeGreaterThan(0);
+  });
+
   it('offers credit schemes with shared down payments, none for a cash-only big bike', async () => {
     const rows = (await api.get('/app/rincian-kredit?motorID=101&kotaID=1')).body.data as { uangmuka: number; tenor: number; angsuran: number }[];
     expect(new Set(rows.map((r) => r.uangmuka)).size).toBeLessThan(rows.length);
