@@ -3,10 +3,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import React from 'react';
 
 import * as R from '../constants/routes';
+import { Cart } from '../screens/cart';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
 import { ServiceDetail } from '../screens/service';
+import { Sparepart, SparepartCategory, SparepartDetail, SparepartList, SparepartSearch } from '../screens/shop';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
 
@@ -32,7 +34,7 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.NOTIFICATION_GROUP_NAVIGATION, 'Notification'),
   plain(R.NOTIFICATION_DETAIL_NAVIGATION, 'Notification'),
   plain(R.SAVED_NAVIGATION, 'Saved'),
-  plain(R.CART_NAVIGATION, 'List Pesanan'),
+  { name: R.CART_NAVIGATION, component: Cart, title: 'List Pesanan' },
   { name: R.ADD_GARAGE_NAVIGATION, component: AddGarage, title: 'Tambah Motor' },
   { name: R.ADD_GARAGE_SUCCESS_NAVIGATION, component: AddGarageSuccessPage, title: 'Tambah Motor' },
   { name: R.BOOKING_SERVICE_NAVIGATION, component: BookingServiceForm, title: 'Booking Service' },
@@ -66,11 +68,11 @@ export const MAIN_ROUTES: MainRoute[] = [
   plain(R.DETAIL_PEMBAYARAN_CART_NAVIGATION, 'Detail Pembayaran'),
   plain(R.TEST_RIDE_NAVIGATION, 'Test Ride'),
   plain(R.ORDER_MOTOR_NAVIGATION, 'Order Motor'),
-  plain(R.SPAREPART_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_SEARCH_NAVIGATION, 'Sparepart List'),
-  plain(R.SPAREPART_DETAIL_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_CATEGORY_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_LIST_NAVIGATION, 'Sparepart List'),
+  { name: R.SPAREPART_NAVIGATION, component: Sparepart, title: 'Sparepart' },
+  { name: R.SPAREPART_SEARCH_NAVIGATION, component: SparepartSearch, title: 'Sparepart List' },
+  { name: R.SPAREPART_DETAIL_NAVIGATION, component: SparepartDetail, title: 'Sparepart' },
+  { name: R.SPAREPART_CATEGORY_NAVIGATION, component: SparepartCategory, title: 'Sparepart' },
+  { name: R.SPAREPART_LIST_NAVIGATION, component: SparepartList, title: 'Sparepart List' },
   plain(R.ACCESSORY_NAVIGATION, 'Aksesoris'),
   plain(R.ACCESSORY_SEARCH_NAVIGATION, 'Aksesoris'),
   plain(R.ACCESSORY_LIST_NAVIGATION, 'Aksesoris'),
