@@ -8,7 +8,20 @@ import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screen
 import { SuccessPage, plainScreen } from '../screens/common';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
 import { ServiceDetail } from '../screens/service';
-import { Sparepart, SparepartCategory, SparepartDetail, SparepartList, SparepartSearch } from '../screens/shop';
+import {
+  Accessory,
+  AccessoryList,
+  AccessorySearch,
+  Apparel,
+  ApparelDetail,
+  ApparelList,
+  ApparelSearch,
+  Sparepart,
+  SparepartCategory,
+  SparepartDetail,
+  SparepartList,
+  SparepartSearch,
+} from '../screens/shop';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
 
@@ -73,13 +86,13 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.SPAREPART_DETAIL_NAVIGATION, component: SparepartDetail, title: 'Sparepart' },
   { name: R.SPAREPART_CATEGORY_NAVIGATION, component: SparepartCategory, title: 'Sparepart' },
   { name: R.SPAREPART_LIST_NAVIGATION, component: SparepartList, title: 'Sparepart List' },
-  plain(R.ACCESSORY_NAVIGATION, 'Aksesoris'),
-  plain(R.ACCESSORY_SEARCH_NAVIGATION, 'Aksesoris'),
-  plain(R.ACCESSORY_LIST_NAVIGATION, 'Aksesoris'),
-  plain(R.APPAREL_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_LIST_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_DETAIL_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_SEARCH_NAVIGATION, 'Apparel'),
+  { name: R.ACCESSORY_NAVIGATION, component: Accessory, title: 'Aksesoris' },
+  { name: R.ACCESSORY_SEARCH_NAVIGATION, component: AccessorySearch, title: 'Aksesoris' },
+  { name: R.ACCESSORY_LIST_NAVIGATION, component: AccessoryList, title: 'Aksesoris' },
+  { name: R.APPAREL_NAVIGATION, component: Apparel, title: 'Apparel' },
+  { name: R.APPAREL_LIST_NAVIGATION, component: ApparelList, title: 'Apparel' },
+  { name: R.APPAREL_DETAIL_NAVIGATION, component: ApparelDetail, title: 'Apparel' },
+  { name: R.APPAREL_SEARCH_NAVIGATION, component: ApparelSearch, title: 'Apparel' },
   plain(R.PENUKARAN_POINT_MERCHANT_NAVIGATION, 'Pilih Merchant'),
   plain(R.REDEEM_SUCCESS_NAVIGATION, 'Penukaran Point', false),
 ];

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { listProductWithSparepart } from '../../api';
+import { listProductWithSparepart, pictureUrl } from '../../api';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_NAVIGATION, SPAREPART_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -17,7 +17,8 @@ export function Sparepart({ navigation }: ScreenProps<typeof SPAREPART_NAVIGATIO
       ? sparepartMotorTiles(motors.data).map((product, position) => ({
           key: rowKey(product.id, position),
           name: product.name ?? '',
-          image: product.thumbnail,
+          // Motorcycle thumbnails are always paths on the web host.
+          image: pictureUrl(product.thumbnail),
           testID: `sparepart-motor-${String(product.id)}`,
           onPress: () => navigation.navigate(SPAREPART_CATEGORY_NAVIGATION, { product }),
         }))

@@ -1,3 +1,10 @@
+export { Accessory } from './Accessory';
+export { AccessoryList } from './AccessoryList';
+export { AccessorySearch } from './AccessorySearch';
+export { Apparel } from './Apparel';
+export { ApparelDetail } from './ApparelDetail';
+export { ApparelList } from './ApparelList';
+export { ApparelSearch } from './ApparelSearch';
 export { Sparepart } from './Sparepart';
 export { SparepartCategory } from './SparepartCategory';
 export { SparepartDetail } from './SparepartDetail';
