@@ -41,7 +41,7 @@ describe('screen views', () => {
     await pressTab('tab-bengkora');
     await pressTab('tab-bengkora');
     fireEvent.press(screen.getAllByTestId('header-cart')[0]);
-    await screen.findByText('List Pesanan');
+    await screen.findByTestId('cart-screen');
     act(() => appNavigationRef.goBack());
     await waitFor(() => expect(screenViews()).toHaveLength(4));
     expect(screenViews()).toEqual(
@@ -92,16 +92,16 @@ describe('main stack', () => {
   });
 
   test.each([
-    ['header-notifications', 'Notification'],
-    ['header-bookmark', 'Saved'],
-    ['header-cart', 'List Pesanan'],
-  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, title) => {
+    ['header-notifications', () => screen.findByText('Notification')],
+    ['header-bookmark', () => screen.findByText('Saved')],
+    ['header-cart', () => screen.findByTestId('cart-screen')],
+  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, findScreen) => {
     await storeSession(ctx.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
     await pressTab('tab-ride-now');
     fireEvent.press(screen.getAllByTestId(icon)[0]);
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await findScreen()).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RideNow'));
   });
