@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { asList, listApparelTipe } from '../../api';
 import type { ApparelType } from '../../api/types';
-import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
-import { SearchBox, rowKey } from './ui';
+import { SearchBox, loadPlaceholder, rowKey } from './ui';
 
 /** The apparel home: the search box and the types of apparel. */
 export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
@@ -23,13 +22,7 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
       ListHeaderComponent={
         <SearchBox testID="apparel-search" onSubmit={(search) => navigation.navigate(APPAREL_SEARCH_NAVIGATION, { search })} />
       }
-      ListEmptyComponent={
-        types.status === 'loading' ? (
-          <LoadingPage testID="apparel-loading" />
-        ) : types.status === 'failed' ? (
-          <FailedPage onRetry={types.reload} testID="apparel-failed" />
-        ) : undefined
-      }
+      ListEmptyComponent={loadPlaceholder(types, 'apparel')}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}

@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
 
 import { listApparelByTipe } from '../../api';
-import { FailedPage, LoadingPage } from '../../components/LoadingPage';
-import { APPAREL_LIST_NAVIGATION } from '../../constants';
+import { APPAREL_DETAIL_NAVIGATION, APPAREL_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { apparelTiles } from './apparelTiles';
-import { TileGrid } from './ui';
+import { TileGrid, itemTiles, loadPlaceholder } from './ui';
 
 /** The articles of one type of apparel; the header takes the type's name once they have loaded. */
 export function ApparelList({ navigation, route }: ScreenProps<typeof APPAREL_LIST_NAVIGATION>) {
@@ -20,14 +18,8 @@ export function ApparelList({ navigation, route }: ScreenProps<typeof APPAREL_LI
   return (
     <TileGrid
       testID="apparel-list"
-      tiles={apparelTiles(articles.data?.product, navigation)}
-      empty={
-        articles.status === 'loading' ? (
-          <LoadingPage testID="apparel-list-loading" />
-        ) : articles.status === 'failed' ? (
-          <FailedPage onRetry={articles.reload} testID="apparel-list-failed" />
-        ) : undefined
-      }
+      tiles={itemTiles(articles.data?.product, 'apparel', (apparel) => navigation.navigate(APPAREL_DETAIL_NAVIGATION, { apparel }))}
+      empty={loadPlaceholder(articles, 'apparel-list')}
     />
   );
 }

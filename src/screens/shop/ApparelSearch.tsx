@@ -2,11 +2,10 @@ import React from 'react';
 
 import { searchApparel } from '../../api';
 import { LoadingPage } from '../../components/LoadingPage';
-import { APPAREL_SEARCH_NAVIGATION } from '../../constants';
+import { APPAREL_DETAIL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { apparelTiles } from './apparelTiles';
-import { Heading, TileGrid } from './ui';
+import { Heading, TileGrid, itemTiles } from './ui';
 
 /** The apparel found for the text typed on the apparel home. */
 export function ApparelSearch({ navigation, route }: ScreenProps<typeof APPAREL_SEARCH_NAVIGATION>) {
@@ -16,7 +15,7 @@ export function ApparelSearch({ navigation, route }: ScreenProps<typeof APPAREL_
   return (
     <TileGrid
       testID="apparel-search-results"
-      tiles={apparelTiles(found.data, navigation)}
+      tiles={itemTiles(found.data, 'apparel', (apparel) => navigation.navigate(APPAREL_DETAIL_NAVIGATION, { apparel }))}
       header={<Heading>{`Hasil pencarian untuk "${search}"`}</Heading>}
     />
   );

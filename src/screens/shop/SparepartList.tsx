@@ -1,13 +1,11 @@
 import React from 'react';
 
 import { listSparepartFromProduct, listSparepartWithoutProduct } from '../../api';
-import { FailedPage, LoadingPage } from '../../components/LoadingPage';
-import { SPAREPART_LIST_NAVIGATION } from '../../constants';
+import { SPAREPART_DETAIL_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { NO_PRODUCT_ID } from './catalogue';
-import { sparepartTiles } from './partTiles';
-import { Heading, TileGrid } from './ui';
+import { Heading, TileGrid, itemTiles, loadPlaceholder } from './ui';
 
 /** The parts of a motorcycle in a category; the other motorcycles' tile lists the universal parts. */
 export function SparepartList({ navigation, route }: ScreenProps<typeof SPAREPART_LIST_NAVIGATION>) {
@@ -24,15 +22,9 @@ export function SparepartList({ navigation, route }: ScreenProps<typeof SPAREPAR
   return (
     <TileGrid
       testID="sparepart-list"
-      tiles={sparepartTiles(parts.data, navigation)}
+      tiles={itemTiles(parts.data, 'sparepart', (sparepart) => navigation.navigate(SPAREPART_DETAIL_NAVIGATION, { sparepart }))}
       header={<Heading>{product.name ?? ''}</Heading>}
-      empty={
-        parts.status === 'loading' ? (
-          <LoadingPage testID="sparepart-list-loading" />
-        ) : parts.status === 'failed' ? (
-          <FailedPage onRetry={parts.reload} testID="sparepart-list-failed" />
-        ) : undefined
-      }
+      empty={loadPlaceholder(parts, 'sparepart-list')}
     />
   );
 }

@@ -4,12 +4,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { addToCart, catalogueImageUrl } from '../../api';
-import type { AddToCartRequest, Id } from '../../api/types';
+import { addToCart, asList, catalogueImageUrl, pictureUrl } from '../../api';
+import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
 import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
 import { useRefreshCart } from '../../components/cartLines';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SESSION_EXPIRED_MESSAGE } from '../../constants';
+import type { LoadState } from '../../hooks';
 import { COLORS } from '../../theme';
 
 export const ADDED_TO_CART_MESSAGE = 'Berhasil dimasukkan ke dalam keranjang';
@@ -56,6 +58,35 @@ export function TileGrid({ tiles, header, testID, empty }: { tiles: readonly Til
 
 /** A key for a list row: its id, made unique by its position. */
 export const rowKey = (id: Id | undefined, position: number) => `${String(id)}-${position}`;
+
+/** Motorcycles as tiles; their thumbnails are always paths on the web host. */
+export function motorTiles(products: readonly MotorProduct[], testPrefix: string, open: (product: MotorProduct) => void): Tile[] {
+  return products.map((product, position) => ({
+    key: rowKey(product.id, position),
+    name: product.name ?? '',
+    image: pictureUrl(product.thumbnail),
+    testID: `${testPrefix}-${String(product.id)}`,
+    onPress: () => open(product),
+  }));
+}
+
+/** Shop records (spare parts, apparel) of a reply as tiles that open them. */
+export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(reply: unknown, testPrefix: string, open: (item: T) => void): Tile[] {
+  return asList<T>(reply).map((item, position) => ({
+    key: rowKey(item.id, position),
+    name: item.nama ?? '',
+    image: item.image,
+    testID: `${testPrefix}-${String(item.id)}`,
+    onPress: () => open(item),
+  }));
+}
+
+/** What a list shows in place of its rows while it loads or after its load failed. */
+export function loadPlaceholder(load: Pick<LoadState<unknown>, 'status' | 'reload'>, testID: string): React.ReactElement | undefined {
+  if (load.status === 'loading') return <LoadingPage testID={`${testID}-loading`} />;
+  if (load.status === 'failed') return <FailedPage onRetry={load.reload} testID={`${testID}-failed`} />;
+  return undefined;
+}
 
 /** The search box at the top of a shop's home: submitting from the keyboard opens the search. */
 export function SearchBox({ onSubmit, testID }: { onSubmit: (text: string) => void; testID: string }) {
