@@ -1,8 +1,7 @@
 // The road of a parts order: from the spare-parts shop into the cart, the courier and the promo code,
 // then the order and its hosted payment page, paid in a new tab.
-import type { Page } from '@playwright/test';
 
-import { dialog, expect, expectHome, signIn, test, type Simulator } from './fixtures';
+import { dialog, expect, expectHome, goBack, shown, signIn, test, type Simulator } from './fixtures';
 
 interface SimCartOrder {
   id: number;
@@ -17,13 +16,6 @@ interface SimCartOrder {
 
 const cartOrders = (sim: Simulator) => (sim.state.modules['cart-orders'] as { orders: SimCartOrder[] }).orders;
 const BELT = 'MV-23100-K44-V01';
-
-/** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
-}
 
 test('a spare part is ordered with a courier and a promo code and paid on the payment page', async ({ page, sim }) => {
   const before = cartOrders(sim).length;

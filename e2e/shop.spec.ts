@@ -2,18 +2,12 @@
 // size and colour with the stock of the chosen size.
 import type { Page } from '@playwright/test';
 
-import { dialog, expect, expectHome, signIn, test, type Simulator } from './fixtures';
+import { dialog, expect, expectHome, goBack, shown, signIn, test, type Simulator } from './fixtures';
 
 const cartParts = (sim: Simulator) =>
   (sim.state.modules.shop as { cart: { user_id: number; part_number: string }[] }).cart
     .filter((line) => line.user_id === 1)
     .map((line) => line.part_number);
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
-}
 
 async function expectAdded(page: Page) {
   const added = dialog(page, 'Berhasil');
