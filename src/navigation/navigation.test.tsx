@@ -9,6 +9,8 @@ import {
   CART_NAVIGATION,
   DRAVONA_MOBILE_NAVIGATION,
   MAIN_APP_BOTTOM_NAVIGATION,
+  NOTIFICATION_GROUP_NAVIGATION,
+  SAVED_NAVIGATION,
   SUCCESS_NAVIGATION,
 } from '../constants';
 import { getAlerts, screenViews, setAnalyticsFailure } from '../platform/testing';
@@ -92,16 +94,17 @@ describe('main stack', () => {
   });
 
   test.each([
-    ['header-notifications', () => screen.findByText('Notification')],
-    ['header-bookmark', () => screen.findByText('Saved')],
-    ['header-cart', () => screen.findByTestId('cart-screen')],
-  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, findScreen) => {
+    ['header-notifications', NOTIFICATION_GROUP_NAVIGATION, 'Notification'],
+    ['header-bookmark', SAVED_NAVIGATION, 'Saved'],
+    ['header-cart', CART_NAVIGATION, 'List Pesanan'],
+  ])('%s opens its screen above the tab bar; back returns to the same tab', async (icon, route, title) => {
     await storeSession(ctx.sim);
     const { navigation } = renderNavigators();
     await waitForStartupLoad();
     await pressTab('tab-ride-now');
     fireEvent.press(screen.getAllByTestId(icon)[0]);
-    expect(await findScreen()).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(MAIN_ROUTES.find((entry) => entry.name === route)?.title).toBe(title);
     act(() => navigation.goBack());
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RideNow'));
   });
