@@ -131,6 +131,13 @@ describe('the part detail', () => {
     expect(text('sparepart-detail-stock')).toBe(stock);
   });
 
+  test('a part without a picture shows an empty box in its place', async () => {
+    renderScreen(SparepartDetail, { sparepart: { id: 1118, part_number: 'MV-45451-K59-A71' } });
+    await waitFor(() => expect(text('sparepart-detail-name')).toBe('Selang Rem Depan'));
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByTestId('sparepart-detail-picture')).toBeTruthy();
+  });
+
   test('a part out of stock is still sent, and every tap sends; the server decides', async () => {
     recordWarnings();
     renderScreen(SparepartDetail, { sparepart: { id: 1102, part_number: 'MV-43105-KVB-901' } });
