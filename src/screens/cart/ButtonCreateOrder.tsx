@@ -43,7 +43,6 @@ export function ButtonCreateOrder({ form, cart, onOrderCreated, onPaymentPageMis
   return (
     <BarButton
       title={busy ? 'Sedang dikirim' : 'PESAN SEKARANG'}
-      accessibilityLabel="PESAN SEKARANG"
       busy={busy}
       disabled={busy}
       onPress={() => void submit()}
