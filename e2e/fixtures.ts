@@ -108,3 +108,13 @@ export async function signIn(page: Page, credentials: Credentials = DEMO): Promi
 export function dialog(page: Page, title: string): Locator {
   return page.getByRole('alertdialog', { name: title, exact: true });
 }
+
+/** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
+export function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** The stack header's back control (a link on the web, labelled "<previous title>, back"). */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
+}

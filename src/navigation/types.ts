@@ -3,7 +3,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Article, GarageUnit, Id, Merchant, PromoItem, TukarPointRequest } from '../api/types';
+import type { ApparelItem, ApparelType, Article, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
 import type { LabelValue } from '../constants';
 import type * as R from '../constants/routes';
 
@@ -23,6 +23,11 @@ export interface ServiceDetailParams {
   scheduleId: Id | undefined;
   garage?: GarageUnit;
   status: ServiceState;
+}
+
+/** A shop search: the text typed in the home's search box (empty when nothing was typed). */
+export interface SearchParams {
+  search: string;
 }
 
 export type PublicParamList = {
@@ -83,17 +88,17 @@ export type MainParamList = {
   [R.TEST_RIDE_NAVIGATION]: undefined;
   [R.ORDER_MOTOR_NAVIGATION]: undefined;
   [R.SPAREPART_NAVIGATION]: undefined;
-  [R.SPAREPART_SEARCH_NAVIGATION]: undefined;
-  [R.SPAREPART_DETAIL_NAVIGATION]: undefined;
-  [R.SPAREPART_CATEGORY_NAVIGATION]: undefined;
-  [R.SPAREPART_LIST_NAVIGATION]: undefined;
+  [R.SPAREPART_SEARCH_NAVIGATION]: SearchParams;
+  [R.SPAREPART_DETAIL_NAVIGATION]: { sparepart: SparepartItem };
+  [R.SPAREPART_CATEGORY_NAVIGATION]: { product: MotorProduct };
+  [R.SPAREPART_LIST_NAVIGATION]: { product: MotorProduct; category: PartCategory };
   [R.ACCESSORY_NAVIGATION]: undefined;
-  [R.ACCESSORY_SEARCH_NAVIGATION]: undefined;
-  [R.ACCESSORY_LIST_NAVIGATION]: undefined;
+  [R.ACCESSORY_SEARCH_NAVIGATION]: SearchParams;
+  [R.ACCESSORY_LIST_NAVIGATION]: { product: MotorProduct };
   [R.APPAREL_NAVIGATION]: undefined;
-  [R.APPAREL_LIST_NAVIGATION]: undefined;
-  [R.APPAREL_DETAIL_NAVIGATION]: undefined;
-  [R.APPAREL_SEARCH_NAVIGATION]: undefined;
+  [R.APPAREL_LIST_NAVIGATION]: { tipe: ApparelType };
+  [R.APPAREL_DETAIL_NAVIGATION]: { apparel: ApparelItem };
+  [R.APPAREL_SEARCH_NAVIGATION]: SearchParams;
   /** The merchant category key ("restoran" or "kafe") and the redemption form chosen so far. */
   [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: { category: string; form: TukarPointRequest };
   [R.REDEEM_SUCCESS_NAVIGATION]: undefined;

@@ -21,6 +21,11 @@ describe('catalogue', () => {
     expect(parts.filter((p) => p.id !== 1103).every((p) => p.image.startsWith('/uploads/'))).toBe(true);
   });
 
+  it('has a part without a picture', async () => {
+    const part = (await api.get('/app/sparepart/read?id=1118')).body.data as { image: string; part_number: string };
+    expect(part).toMatchObject({ image: '', part_number: 'MV-45451-K59-A71' });
+  });
+
   it('lists the apparel of a type under `product`, with one part number per size', async () => {
     const body = (await api.get('/app/apparel-tipe/31')).body;
     const jacket = body.data.product.find((a: { id: number }) => a.id === 3101);
