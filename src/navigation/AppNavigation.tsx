@@ -19,6 +19,7 @@ import {
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
 import { MoreShortcuts, plainScreen } from '../screens/common';
+import { TrackingOrder } from '../screens/tracking';
 import { useAppSelector, type AppDispatch } from '../store';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
@@ -42,7 +43,7 @@ const TABS: TabSpec[] = [
   { name: RIDE_NOW_NAVIGATION, component: plainScreen('Ride Now'), title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
   {
     name: TRACKING_ORDER_NAVIGATION,
-    component: plainScreen('Lacak Pesanan'),
+    component: TrackingOrder,
     title: 'Tracking Order',
     icon: 'map-marker-radius',
     headerText: 'Lacak Pesanan',

@@ -3,7 +3,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GarageUnit, Id } from '../api/types';
+import type { CartOrder, GarageUnit, Id } from '../api/types';
+import type { MotorOrderItem } from '../screens/tracking/motorOrderItem';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -74,10 +75,10 @@ export type MainParamList = {
   [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
   [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;
   [R.EDIT_GARAGE_NAVIGATION]: { garage: GarageUnit | undefined };
-  [R.ORDER_CART_NAVIGATION]: undefined;
-  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: undefined;
+  [R.ORDER_CART_NAVIGATION]: { order: CartOrder };
+  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: { item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: { id: Id; item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: { id: Id };
   [R.TEST_RIDE_NAVIGATION]: undefined;
   [R.ORDER_MOTOR_NAVIGATION]: undefined;
   [R.SPAREPART_NAVIGATION]: undefined;

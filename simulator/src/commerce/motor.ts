@@ -39,6 +39,8 @@ export interface MotorOrderRecord {
   motor_code: string;
   /** 1 waiting for confirmation, 2 confirmed and in progress, 9 cancelled. */
   status: number;
+  /** The back office sends this order's status as a digit text. */
+  statusAsText?: boolean;
   inv?: { idInvoice: string; createdTime: string };
   letter?: Record<string, unknown>;
   kode_promo?: string;
@@ -109,7 +111,16 @@ interface OrderFixture {
   finance?: string;
   withDocumentAddress?: boolean;
   plate?: string;
+  statusAsText?: boolean;
+  /** Leaves the letter in a shape the back office sometimes sends: empty or missing groups. */
+  shape?: (letter: Record<string, unknown>) => void;
 }
+
+const dropGroups =
+  (...groups: string[]) =>
+  (letter: Record<string, unknown>) => {
+    for (const group of groups) delete letter[group];
+  };
 
 const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5001, user: 'demo', stage: 'waiting', method: 'cash', product: 0, dealer: 0, start: '2026-12-20' },
@@ -127,6 +138,31 @@ const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5013, user: 'demo', stage: 'stnkDone', method: 'cash', product: 3, dealer: 1, start: '2026-09-14' },
   { id: 5014, user: 'demo', stage: 'tnkbDone', method: 'cash', product: 0, dealer: 0, start: '2026-08-03', plate: 'B 5772 KJA' },
   { id: 5015, user: 'demo', stage: 'bpkbDone', method: 'kredit', tipe: 'Credit', product: 1, dealer: 2, start: '2026-05-11', scheme: 14, finance: 'FIF Group', plate: 'B 2098 PLM' },
+  // Letters in the shapes the tracking must cope with.
+  { id: 5016, user: 'demo', stage: 'waiting', method: 'cash', status: 2, product: 2, dealer: 0, start: '2026-12-21' },
+  { id: 5017, user: 'demo', stage: 'delivered', method: 'cash', status: 9, statusAsText: true, product: 4, dealer: 1, start: '2026-10-20' },
+  {
+    id: 5018, user: 'demo', stage: 'stnkFiled', method: 'kredit', tipe: 'Kredit', product: 0, dealer: 0, start: '2026-09-25', scheme: 2,
+    shape: (letter) => {
+      (letter.bast as { detail: unknown[] }).detail = [];
+      (letter.doch as { unit: unknown[] }).unit = [];
+    },
+  },
+  {
+    id: 5019, user: 'demo', stage: 'invoiced', method: 'kredit', tipe: 'kredit', product: 1, dealer: 1, start: '2026-11-18', scheme: 6,
+    shape: (letter) => {
+      dropGroups('statusBayar', 'denda', 'asuransi', 'nopol', 'biayaLain')(letter);
+      delete (letter.spk as { unit?: unknown }).unit;
+    },
+  },
+  { id: 5020, user: 'demo', stage: 'paid', method: 'kredit', tipe: 'credit', product: 2, dealer: 2, start: '2026-12-01', scheme: 4, diskon: 250_000, shape: dropGroups('lsng') },
+  { id: 5021, user: 'demo', stage: 'tnkbDone', method: 'cash', product: 3, dealer: 0, start: '2026-07-20', plate: 'B 1907 KMR', shape: dropGroups('doch') },
+  {
+    id: 5022, user: 'demo', stage: 'delivered', method: 'kredit', tipe: 'Credit', product: 0, dealer: 1, start: '2026-10-12', scheme: 10,
+    shape: (letter) => {
+      (letter.lsng as { jumlahDP: number }).jumlahDP = 0;
+    },
+  },
   { id: 5101, user: 'rina', stage: 'delivered', method: 'cash', product: 1, dealer: 0, start: '2026-11-02' },
 ];
 
@@ -169,6 +205,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
       metode_pembayaran: f.method,
       motor_code: motorCode,
       status: f.status ?? (f.stage === 'waiting' ? 1 : 2),
+      statusAsText: f.statusAsText,
       fullname: user?.fullname,
       email: user?.email,
       handphone: user?.phone,
@@ -206,6 +243,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
         withDocumentAddress: f.withDocumentAddress,
         plate: f.plate ?? 'B 1234 DRV',
       });
+      f.shape?.(order.letter);
       const inv = order.letter.inv as MotorOrderRecord['inv'];
       if (inv) order.inv = inv;
     }
@@ -263,7 +301,7 @@ function orderRow(s: SimState, o: MotorOrderRecord): Record<string, unknown> {
     cabang: dealer ? { id: dealer.id, nama: dealer.nama } : {},
     metode_pembayaran: o.metode_pembayaran,
     motor_code: o.motor_code,
-    status: o.status,
+    status: o.statusAsText ? String(o.status) : o.status,
     created_at: o.created_at,
   };
   if (o.spk_id !== undefined) row.spk_id = o.spk_id;

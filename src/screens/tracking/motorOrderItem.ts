@@ -36,6 +36,14 @@ export function isCardCredit(payment: unknown): boolean {
   return payment === 'kredit' || payment === 'Credit';
 }
 
+/** The id of an order's letter, once the back office has made one; null while it has none. */
+export function letterId(order: MotorOrder): string | number | null {
+  const id = order.spk_id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return null;
+}
+
 export function buildMotorOrderItem(order: MotorOrder, letterValue: unknown): MotorOrderItem {
   const letter = recordOf(letterValue) as OrderLetter;
   const product = recordOf(order.product) as MotorProduct;

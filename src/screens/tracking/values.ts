@@ -69,3 +69,10 @@ export function statusIs(status: unknown, code: number): boolean {
 export function stripTags(text: string): string {
   return text.replace(/<[^>]+>/g, '');
 }
+
+/** The record a read answered with; a failure with `missing` when it answered with none. */
+export function requireRecord<T>(reply: T | undefined | false, missing: string, noSession: string): T {
+  if (reply === false) throw new Error(noSession);
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error(missing);
+  return reply;
+}
