@@ -10,7 +10,7 @@ import { recordWarnings, renderScreen, withSimulator } from '../../test';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaranCart } from './DetailPembayaranCart';
 import { OrderCartDetail } from './OrderCartDetail';
-import { hidden, textOf, textsIn } from './testTexts';
+import { hidden, textOf, textsIn, trackingLoaded } from './testTexts';
 import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();
@@ -29,9 +29,7 @@ describe('cart-order tabs', () => {
     const brokenOrder = await orderById(7009);
     ctx.sim.log.length = 0;
     const { navigate } = renderScreen(TrackingOrder);
-    await waitFor(() => expect(cards('sparepart').length).toBeGreaterThan(0));
-    await waitFor(() => expect(cards('apparel').length).toBeGreaterThan(0));
-    await waitFor(() => expect(cards('accessories').length).toBeGreaterThan(0));
+    await trackingLoaded(10);
     // Each tab asks on its own.
     expect(ctx.sim.log.filter((entry) => entry.path === '/app/order-cart')).toHaveLength(3);
 
@@ -67,7 +65,8 @@ describe('cart-order tabs', () => {
     await screen.findByTestId('cart-orders-accessories-failed', hidden);
     expect(getAlerts().map((a) => a.title)).toEqual(['Gagal', 'Gagal', 'Gagal']);
     fireEvent.press(screen.getByTestId('cart-orders-apparel-failed-retry', hidden));
-    await waitFor(() => expect(cards('apparel').length).toBeGreaterThan(0));
+    await trackingLoaded(10);
+    expect(cards('apparel').length).toBeGreaterThan(0);
   });
 });
 

@@ -6,12 +6,12 @@ import type { MotorOrder } from '../../api/types';
 import type { MotorOrderRecord } from '../../../simulator/src/commerce/motor';
 import { DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, ORDER_MOTOR_DETAIL_NAVIGATION } from '../../constants';
 import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaran } from './DetailPembayaran';
 import { buildMotorOrderItem, type MotorOrderItem } from './motorOrderItem';
 import { OrderMotorDetail } from './OrderMotorDetail';
-import { hidden, textOf, textsIn } from './testTexts';
+import { hidden, textOf, textsIn, trackingLoaded } from './testTexts';
 import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();
@@ -61,12 +61,13 @@ describe('motorcycle orders tab', () => {
     expect(navigate).toHaveBeenCalledWith(ORDER_MOTOR_DETAIL_NAVIGATION, {
       item: expect.objectContaining({ orderId: 5003, metode_pembayaran: 'cash', total_bayar: cashTotal }),
     });
+    await trackingLoaded(10);
     expect(getAlerts()).toEqual([]);
   });
 
   test('a credit order whose letter holds no payment data shows its down payment as price and total', async () => {
     renderScreen(TrackingOrder);
-    await screen.findByTestId('motor-order-5019', hidden);
+    await trackingLoaded(10);
     const downPayment = `${thousandFormatter(simOrder(5019).uangmuka)}`;
     expect(textOf('motor-order-5019-summary-otr')).toBe(`RP ${downPayment}`);
     expect(textOf('motor-order-5019-total')).toBe(`Rp ${downPayment}`);
@@ -78,7 +79,7 @@ describe('motorcycle orders tab', () => {
     renderScreen(TrackingOrder);
     await screen.findByTestId('motor-order-5003', hidden);
     await waitFor(() => expect(getAlerts().map((a) => a.title)).toEqual(['Gagal']));
-    await settle(100);
+    await trackingLoaded(9);
     expect(screen.queryByTestId('motor-order-5004', hidden)).toBeNull();
     expect(screen.getByTestId('motor-order-5002', hidden)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[getVomraInfo] failed (HTTP 500)'));
@@ -90,7 +91,7 @@ describe('motorcycle orders tab', () => {
     await screen.findByTestId('motor-orders-failed');
     expect(getAlerts().map((a) => a.title)).toContain('Gagal');
     fireEvent.press(screen.getByTestId('motor-orders-failed-retry'));
-    await screen.findByTestId('motor-order-5001', hidden);
+    await trackingLoaded(10);
   });
 });
 

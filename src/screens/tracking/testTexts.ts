@@ -1,5 +1,5 @@
 // Reading what the tracking screens show, in their tests (jest only).
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
@@ -19,4 +19,16 @@ export function textsIn(testID: string): string[] {
     .getByTestId(testID, hidden)
     .findAll((node: Instance) => node.type === 'Text')
     .map(joined);
+}
+
+/**
+ * Waits until Tracking Order has finished loading: every tab has left its spinner and `cards` motorcycle
+ * cards are drawn (the list draws its first ten rows).
+ */
+export async function trackingLoaded(cards: number): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryAllByTestId(/-loading$/, hidden).map((node) => node.props.testID)).toEqual([]);
+    // Counted, not listed: a failing poll then prints a number rather than the whole tree.
+    expect(screen.queryAllByTestId(/^motor-order-\d+$/, hidden).length).toBe(cards);
+  });
 }

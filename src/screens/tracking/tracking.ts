@@ -96,6 +96,35 @@ function track<F>(stepNames: [string, string][], fields: F, rules: Rule[]): Trac
 
 const ALL_DOCUMENT_STEPS = ['c', 'p', 'o', 'd'];
 
+interface DocumentStages {
+  waiting: boolean;
+  cancelled: boolean;
+  /** The letter's document handling exists. */
+  handled: boolean;
+  /** The STNK has been filed with the bureau (the TNKB and BPKB go with it). */
+  filed: boolean;
+}
+
+/**
+ * The rules of a registration document, in order: waiting, handled, filed, back from the bureau, handed
+ * over, cancelled. With `handoverLast` the handover is tested after the cancellation and wins over it.
+ */
+function documentRules(
+  stages: DocumentStages,
+  own: { done: boolean; handedOver: boolean; handoverLast?: boolean },
+  [handled, filed, done, handedOver]: [string, string, string, string],
+): Rule[] {
+  const handover: Rule = { holds: own.handedOver, steps: ALL_DOCUMENT_STEPS, status: handedOver, color: 'green' };
+  const cancel: Rule = { holds: stages.cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: 'red' };
+  return [
+    { holds: stages.waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
+    { holds: stages.handled, steps: ['c'], status: handled, color: 'green' },
+    { holds: stages.filed, steps: ['c', 'p'], status: filed, color: 'green' },
+    { holds: own.done, steps: ['c', 'p', 'o'], status: done, color: 'green' },
+    ...(own.handoverLast ? [cancel, handover] : [handover, cancel]),
+  ];
+}
+
 /** The owner's address on one line, as the STNK page shows it. */
 export function stnkAddress(letterValue: unknown): string {
   const parts = addressParts(letterValue);
@@ -153,7 +182,6 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
     tglSelesaiBpkb: isSet(papers.tanggalPenerimaanBPKBDariBiro),
     bpkbHandedOver: isSet(papers.tanggalTerimaBPKBOlehKonsumen) || isSet(papers.tanggalSerahBPKBKeLeasing),
   };
-  const dochSet = isSet(letter.doch);
   const documentAddressText = documentAddress(letter);
 
   const unit = track<UnitFields>(
@@ -176,6 +204,7 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
     ],
   );
 
+  const stages = { waiting, cancelled, handled: isSet(letter.doch), filed: has.tglDaftarStnk };
   // The handover to the customer is tested after the cancellation here, and wins over it.
   const stnk = track<StnkFields>(
     DOCUMENT_STEPS,
@@ -186,14 +215,11 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
       tglSerahTerimaDenganCustomer: textOf(papers.tanggalTerimaSTNKOlehKonsumen),
       alamat: stnkAddress(letter),
     },
-    [
-      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
-      { holds: dochSet, steps: ['c'], status: 'STNK Sedang Diproses', color: 'green' },
-      { holds: has.tglDaftarStnk, steps: ['c', 'p'], status: 'STNK Sedang Diproses', color: 'green' },
-      { holds: has.tglStnkSelesai, steps: ['c', 'p', 'o'], status: 'STNK Sudah Selesai', color: 'green' },
-      { holds: cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: 'red' },
-      { holds: has.tglSerahStnk, steps: ALL_DOCUMENT_STEPS, status: 'STNK Selesai Diterima Customer', color: 'green' },
-    ],
+    documentRules(
+      stages,
+      { done: has.tglStnkSelesai, handedOver: has.tglSerahStnk, handoverLast: true },
+      ['STNK Sedang Diproses', 'STNK Sedang Diproses', 'STNK Sudah Selesai', 'STNK Selesai Diterima Customer'],
+    ),
   );
 
   const tnkbRecord = track<TnkbFields>(
@@ -203,14 +229,11 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
       tglSerahTnkb: formatDate(tnkbCustomer.TGL_SERAH_TNKB, 'DD/MM/YYYY'),
       alamat: documentAddressText,
     },
-    [
-      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
-      { holds: dochSet, steps: ['c'], status: 'TNKB Sedang Diproses', color: 'green' },
-      { holds: has.tglDaftarStnk, steps: ['c', 'p'], status: 'TNKB Sedang Diproses', color: 'green' },
-      { holds: has.tglTnkbSelesai, steps: ['c', 'p', 'o'], status: 'TNKB sudah Selesai', color: 'green' },
-      { holds: has.tglSerahTnkb, steps: ALL_DOCUMENT_STEPS, status: 'TNKB Sudah Diserahkan', color: 'green' },
-      { holds: cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: 'red' },
-    ],
+    documentRules(
+      stages,
+      { done: has.tglTnkbSelesai, handedOver: has.tglSerahTnkb },
+      ['TNKB Sedang Diproses', 'TNKB Sedang Diproses', 'TNKB sudah Selesai', 'TNKB Sudah Diserahkan'],
+    ),
   );
 
   const bpkb = track<BpkbFields>(
@@ -222,14 +245,11 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
       tglSerahBPKBKeLeasing: textOf(papers.tanggalSerahBPKBKeLeasing),
       alamat: documentAddressText,
     },
-    [
-      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
-      { holds: dochSet, steps: ['c'], status: 'BPKB Sedang Diproses', color: 'green' },
-      { holds: has.tglDaftarStnk, steps: ['c', 'p'], status: 'BPKB Sudah Didaftarkan', color: 'green' },
-      { holds: has.tglSelesaiBpkb, steps: ['c', 'p', 'o'], status: 'BPKB Sudah Selesai', color: 'green' },
-      { holds: has.bpkbHandedOver, steps: ALL_DOCUMENT_STEPS, status: 'BPKB Sudah Diserahkan', color: 'green' },
-      { holds: cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: 'red' },
-    ],
+    documentRules(
+      stages,
+      { done: has.tglSelesaiBpkb, handedOver: has.bpkbHandedOver },
+      ['BPKB Sedang Diproses', 'BPKB Sudah Didaftarkan', 'BPKB Sudah Selesai', 'BPKB Sudah Diserahkan'],
+    ),
   );
 
   return {
