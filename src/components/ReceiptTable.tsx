@@ -29,13 +29,19 @@ interface Props {
   testID: string;
 }
 
-/** Where each cell starts and how much of the width it takes. */
+const sum = (shares: readonly number[]) => shares.reduce((total, share) => total + share, 0);
+
+/**
+ * Where each cell starts and its width, as a share of the row: the columns of every row line up
+ * whatever the cells' padding and rules.
+ */
 function layout(columns: readonly number[], cells: readonly ReceiptCell[]) {
-  const placed: { cell: ReceiptCell; first: boolean; flex: number }[] = [];
+  const placed: { cell: ReceiptCell; first: boolean; width: `${number}%` }[] = [];
+  const total = sum(columns) || 1;
   let column = 0;
   for (const cell of cells) {
     const span = Math.max(1, cell.span ?? 1);
-    placed.push({ cell, first: column === 0, flex: columns.slice(column, column + span).reduce((sum, share) => sum + share, 0) });
+    placed.push({ cell, first: column === 0, width: `${(sum(columns.slice(column, column + span)) / total) * 100}%` });
     column += span;
   }
   return placed;
@@ -44,8 +50,8 @@ function layout(columns: readonly number[], cells: readonly ReceiptCell[]) {
 function Cells({ columns, cells, ruled, bold }: { columns: readonly number[]; cells: readonly ReceiptCell[]; ruled: boolean; bold?: boolean }) {
   return (
     <>
-      {layout(columns, cells).map(({ cell, first, flex }, index) => (
-        <View key={index} style={[styles.cell, { flex }, ruled && !first && styles.cellSeparator]}>
+      {layout(columns, cells).map(({ cell, first, width }, index) => (
+        <View key={index} style={[styles.cell, { width }, ruled && !first && styles.cellSeparator]}>
           <Text style={[styles.text, { textAlign: cell.align ?? 'left' }, (bold || cell.bold) && styles.bold]}>{cell.text}</Text>
         </View>
       ))}
