@@ -25,7 +25,7 @@ interface Props {
   /** Bold heading cells over the rows; none when absent. */
   header?: readonly ReceiptCell[];
   rows: readonly ReceiptRow[];
-  /** The rows are `${testID}-row-1`, … and the heading `${testID}-header`. */
+  /** The rows are `${testID}-row-1`, … and the heading `${testID}-header`; a row's cells `${row}-cell-1`, …. */
   testID: string;
 }
 
@@ -47,11 +47,23 @@ function layout(columns: readonly number[], cells: readonly ReceiptCell[]) {
   return placed;
 }
 
-function Cells({ columns, cells, ruled, bold }: { columns: readonly number[]; cells: readonly ReceiptCell[]; ruled: boolean; bold?: boolean }) {
+function Cells({
+  columns,
+  cells,
+  ruled,
+  bold,
+  rowID,
+}: {
+  columns: readonly number[];
+  cells: readonly ReceiptCell[];
+  ruled: boolean;
+  bold?: boolean;
+  rowID: string;
+}) {
   return (
     <>
       {layout(columns, cells).map(({ cell, first, width }, index) => (
-        <View key={index} style={[styles.cell, { width }, ruled && !first && styles.cellSeparator]}>
+        <View key={index} testID={`${rowID}-cell-${index + 1}`} style={[styles.cell, { width }, ruled && !first && styles.cellSeparator]}>
           <Text style={[styles.text, { textAlign: cell.align ?? 'left' }, (bold || cell.bold) && styles.bold]}>{cell.text}</Text>
         </View>
       ))}
@@ -71,7 +83,7 @@ export function ReceiptTable({ columns, header, rows, testID }: Props) {
         const opensBlock = index === 0 || !!all[index - 1].row.spacer;
         return (
           <View key={id} testID={id} style={[styles.row, ruled && styles.ruled, ruled && opensBlock && styles.ruledTop]}>
-            <Cells columns={columns} cells={row.cells} ruled={ruled} bold={heading} />
+            <Cells columns={columns} cells={row.cells} ruled={ruled} bold={heading} rowID={id} />
           </View>
         );
       })}
