@@ -33,6 +33,7 @@ import {
   SparepartList,
   SparepartSearch,
 } from '../screens/shop';
+import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
 
@@ -86,10 +87,10 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
   { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },
   { name: R.EDIT_GARAGE_NAVIGATION, component: EditGarage, title: 'Ubah data motor' },
-  plain(R.ORDER_CART_NAVIGATION, 'Detail Pesanan'),
-  plain(R.ORDER_MOTOR_DETAIL_NAVIGATION, 'Detail Pesanan'),
-  plain(R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, 'Detail Pembayaran'),
-  plain(R.DETAIL_PEMBAYARAN_CART_NAVIGATION, 'Detail Pembayaran'),
+  { name: R.ORDER_CART_NAVIGATION, component: OrderCartDetail, title: 'Detail Pesanan' },
+  { name: R.ORDER_MOTOR_DETAIL_NAVIGATION, component: OrderMotorDetail, title: 'Detail Pesanan' },
+  { name: R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, component: DetailPembayaran, title: 'Detail Pembayaran' },
+  { name: R.DETAIL_PEMBAYARAN_CART_NAVIGATION, component: DetailPembayaranCart, title: 'Detail Pembayaran' },
   plain(R.TEST_RIDE_NAVIGATION, 'Test Ride'),
   plain(R.ORDER_MOTOR_NAVIGATION, 'Order Motor'),
   { name: R.SPAREPART_NAVIGATION, component: Sparepart, title: 'Sparepart' },

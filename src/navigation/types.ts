@@ -3,8 +3,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ApparelItem, ApparelType, Article, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
+import type { ApparelItem, ApparelType, Article, CartOrder, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
 import type { LabelValue } from '../constants';
+import type { MotorOrderItem } from '../screens/tracking/motorOrderItem';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -81,10 +82,10 @@ export type MainParamList = {
   [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
   [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;
   [R.EDIT_GARAGE_NAVIGATION]: { garage: GarageUnit | undefined };
-  [R.ORDER_CART_NAVIGATION]: undefined;
-  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: undefined;
+  [R.ORDER_CART_NAVIGATION]: { order: CartOrder };
+  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: { item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: { id: Id; item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: { id: Id };
   [R.TEST_RIDE_NAVIGATION]: undefined;
   [R.ORDER_MOTOR_NAVIGATION]: undefined;
   [R.SPAREPART_NAVIGATION]: undefined;
