@@ -2,7 +2,7 @@
 // How the API layer reads replies and fails, over real HTTP against the simulator.
 import { PAGE_ELEMENTS } from '../../simulator/src/content/fixtures';
 import { setWebHost } from '../config';
-import { credentialsOf, demoUser, provincesWithCities, workshopBranch } from '../test/fixtures';
+import { DEMO_EMAIL, credentialsOf, demoUser, provincesWithCities, workshopBranch } from '../test/fixtures';
 import { withTestServer } from '../test/server';
 import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
@@ -93,7 +93,7 @@ describe('checked reads', () => {
 
     it.each<[string, string, () => Promise<unknown>]>([
       ['a public post', '/app/kode_promo/check', () => cekKodePromo({ kode_promo: 'X', items: [] })],
-      ['the message result', '/app/user/forgot-password', () => resetPassword({ email: 'demo@dravona.id' })],
+      ['the message result', '/app/user/forgot-password', () => resetPassword({ email: DEMO_EMAIL })],
       ['a session read', '/app/user/badge', () => getUserBadge()],
       ['a session post', '/app/user/submitGarage', () => submitUserGarage({ tipeMotorID: 2, tahun: '2021' })],
       ['the envelope result', '/app/user/addToCart', () => addToCart({ item: 1, itemType: 'sparepart' })],
