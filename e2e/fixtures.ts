@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { demoUsers } from '../simulator/src/account/fixtures';
 import { startSimulator } from '../simulator/src/server';
+import { credentialsOf, demoUser } from '../src/test/fixtures';
 
 export type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
@@ -13,7 +15,8 @@ export interface Credentials {
   password: string;
 }
 
-export const DEMO: Credentials = { email: 'demo@dravona.id', password: 'demo1234' };
+/** The demo account, as every fresh simulator holds it. */
+export const DEMO: Credentials = credentialsOf(demoUser({ state: { users: demoUsers() } }));
 
 export const TAB_TITLES = ['Home', 'Bengkora', 'Ride Now', 'Tracking Order', 'More'] as const;
 export type TabTitle = (typeof TAB_TITLES)[number];

@@ -4,22 +4,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUsers } from '../../simulator/src/account/fixtures';
 import type { Simulator } from '../../simulator/src/server';
 import type { UserProfile } from '../api/types';
 import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from './pickers';
+import { demoUser } from './fixtures';
 import { withTestServer } from './server';
 import type { AppNavigationProp } from '../navigation/types';
 import { createAppStore, setUserProfile } from '../store';
 
-export const DEMO_USER_ID = 1;
-
-export const DEMO_PROFILE: UserProfile = {
-  fullname: 'Budi Santoso',
-  phone: '081234567890',
-  email: 'demo@dravona.id',
-  address: 'Jl. Fatmawati Raya No. 15, Cilandak',
-};
-
+/** The demo user's profile as the store holds it after sign-in, read from the simulator's accounts. */
+export const DEMO_PROFILE: UserProfile = (() => {
+  const { fullname, phone, email, address } = demoUser({ state: { users: demoUsers() } });
+  return { fullname, phone, email, address };
+})();
 
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
 export function withSimulator(): { readonly sim: Simulator } {
