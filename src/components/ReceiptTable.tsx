@@ -1,5 +1,6 @@
 // A ruled table drawn with native views whose cells may span columns, be bold or right-aligned, and
-// whose rows may go without a rule (a spacer): the payment receipts. Every value is plain text.
+// whose rows may go without a rule (a spacer): the workshop invoice and the payment receipts. Every
+// value is plain text.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +26,12 @@ interface Props {
   /** Bold heading cells over the rows; none when absent. */
   header?: readonly ReceiptCell[];
   rows: readonly ReceiptRow[];
-  /** The rows are `${testID}-row-1`, … and the heading `${testID}-header`; a row's cells `${row}-cell-1`, …. */
+  /** Bold cells under the rows (a total); none when absent. */
+  footer?: readonly ReceiptCell[];
+  /**
+   * The rows are `${testID}-row-1`, …, the heading `${testID}-header` and the footer `${testID}-footer`;
+   * a row's cells `${row}-cell-1`, ….
+   */
   testID: string;
 }
 
@@ -71,10 +77,11 @@ function Cells({
   );
 }
 
-export function ReceiptTable({ columns, header, rows, testID }: Props) {
+export function ReceiptTable({ columns, header, rows, footer, testID }: Props) {
   const all: { row: ReceiptRow; heading: boolean; id: string }[] = [
     ...(header ? [{ row: { cells: [...header] }, heading: true, id: `${testID}-header` }] : []),
     ...rows.map((row, index) => ({ row, heading: false, id: `${testID}-row-${index + 1}` })),
+    ...(footer ? [{ row: { cells: [...footer] }, heading: true, id: `${testID}-footer` }] : []),
   ];
   return (
     <View style={styles.table} testID={testID}>

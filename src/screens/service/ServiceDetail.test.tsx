@@ -52,7 +52,7 @@ describe('service detail', () => {
 
     // The booking's invoice: two labour rows (125000 in all) and four parts (163650.5), one without a description.
 
-    expect(screen.queryAllByTestId(/^tabel-jasa-row-/)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^tabel-jasa-row-\d+$/)).toHaveLength(2);
     expect(footer('tabel-jasa')).toEqual(['Total', '2', localeNumber(125000)]);
     expect(footer('tabel-sparepart')).toEqual(['Total', '4', localeNumber(163650.5)]);
     expect(within(screen.getByTestId('service-total')).getByText(localeNumber(288650.5))).toBeTruthy();
@@ -148,7 +148,7 @@ describe('service detail', () => {
     await open(booking, 'done');
     expect(getAlerts().map((a) => [a.title, a.message])).toEqual([['Gagal', 'UNKNOWN ERROR']]);
     expect(warn).toHaveBeenCalledWith('[getUserServiceDetail] failed: UNKNOWN ERROR');
-    expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-\d+$/)).toHaveLength(0);
     expect(footer('tabel-jasa')).toEqual(['Total', '0', '0']);
     expect(within(screen.getByTestId('service-total')).getByText('0')).toBeTruthy();
     expect(['Nama Customer', 'Alamat', 'No Handphone', 'Tipe Kartu', 'Info Mekanik'].map(detailValue)).toEqual(['-', '-', '-', '-', '-']);
