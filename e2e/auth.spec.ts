@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { LOGIN_REFUSED } from '../simulator/src/account/auth';
+import { demoUser } from '../src/test/fixtures';
 
 import {
   DEMO,
@@ -145,7 +146,7 @@ test.describe('browser sign-in', () => {
     await expect(emailInput(page)).toHaveCount(0);
     // The app works with the session the page made for the account picked there.
     const cart = sim.log.find((entry) => entry.path === '/app/user/cart');
-    expect(sim.state.sessions.get(cart?.query.session_id ?? '')).toBe(1);
+    expect(sim.state.sessions.get(cart?.query.session_id ?? '')).toBe(demoUser(sim).id);
   });
 
   test('a session link nobody asked for is ignored; the same link after the Facebook button signs in', async ({
@@ -153,7 +154,7 @@ test.describe('browser sign-in', () => {
     sim,
   }) => {
     await openApp(page);
-    const link = `dravona://auth?session_id=${encodeURIComponent(sim.createSession(1))}`;
+    const link = `dravona://auth?session_id=${encodeURIComponent(sim.createSession(demoUser(sim).id))}`;
 
     await postAppLink(page, link);
     // Give the app time to act on the link; it must not.
@@ -197,6 +198,7 @@ test("after Logout the browser's back button does not bring the tabs back", asyn
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
   await expect(emailInput(page)).toBeVisible();
+  // Lets the logout's last effects finish before the counts are taken.
   await page.waitForTimeout(300);
   const requests = sim.log.length;
   const seen = views.length;

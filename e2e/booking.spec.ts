@@ -2,36 +2,20 @@
 // to the booking's detail, its cancellation and the unit's history.
 import type { Page } from '@playwright/test';
 
-import { slotsOf } from '../simulator/src/service/routes';
+import type { GarageRec } from '../simulator/src/service/fixtures';
+import { bookingDay, demoUnits, serviceState, workshopBranch, ymd } from '../src/test/fixtures';
 
 import { dialog, expect, expectHome, signIn, tab, test, type Simulator } from './fixtures';
 
-const UNIT_ID = 201;
-const BRANCH_ID = 1;
+const schedules = (sim: Simulator) => serviceState(sim).schedules;
 
-interface SimSchedule {
-  id: number;
-  garageId: number;
-  status: string;
-  tanggal_service: string;
-}
-
-const schedules = (sim: Simulator) => (sim.state.modules.service as { schedules: SimSchedule[] }).schedules;
-
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** A day well inside the bookable range with a free hour at the branch, on which the unit has no booking. */
-function bookableDay(sim: Simulator): { day: string; hour: string } {
-  const dealer = sim.state.dealers.find((d) => d.id === BRANCH_ID)!;
-  const now = new Date();
-  for (let ahead = 4; ahead <= 60; ahead += 1) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
-    const taken = schedules(sim).some((s) => s.garageId === UNIT_ID && s.status === 'BOOKED' && s.tanggal_service.startsWith(ymd(day)));
-    const free = slotsOf(sim.state, dealer, day).filter((s) => s.free_slot > 0);
-    if (!taken && free.length > 0) return { day: ymd(day), hour: free[0].list_hour };
-  }
-  throw new Error('no bookable day in the fixtures');
+/** A day well inside the bookable range with a free hour at the workshop branch, on which the unit has no booking. */
+function bookableDay(sim: Simulator, unit: GarageRec): { day: string; hour: string } {
+  const { branch } = workshopBranch(sim);
+  const taken = (day: Date) =>
+    schedules(sim).some((s) => s.garageId === unit.id && s.status === 'BOOKED' && s.tanggal_service.startsWith(ymd(day)));
+  const { day, free } = bookingDay(sim, branch, (hours, _all, when) => hours.length > 0 && !taken(when), { from: 4, to: 60 });
+  return { day: ymd(day), hour: free[0] };
 }
 
 /** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
@@ -46,7 +30,9 @@ async function goBack(page: Page) {
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.816 } });
 
 test('a workshop booking is made, shows in the garage as coming, and is cancelled', async ({ page, sim }) => {
-  const { day, hour } = bookableDay(sim);
+  const [unit] = demoUnits(sim);
+  const { branch, city } = workshopBranch(sim);
+  const { day, hour } = bookableDay(sim, unit);
   await signIn(page);
 
   // Bengkora tab → the workshop offer → its booking form.
@@ -54,15 +40,15 @@ test('a workshop booking is made, shows in the garage as coming, and is cancelle
   await expect(page.getByText('Booking Service di Bengkel Resmi')).toBeVisible();
   await shown(page, 'offer-booking-service-book').click();
 
-  await shown(page, `garage-tile-${UNIT_ID}`).click();
-  await shown(page, 'booking-city').selectOption({ label: 'Jakarta' });
-  await shown(page, 'booking-branch').selectOption({ label: 'Dravona Gunung Sahari' });
+  await shown(page, `garage-tile-${unit.id}`).click();
+  await shown(page, 'booking-city').selectOption({ label: city.name });
+  await shown(page, 'booking-branch').selectOption({ label: branch.nama });
   await shown(page, 'booking-date').fill(day);
   await shown(page, 'booking-slot').selectOption({ label: hour });
   await shown(page, 'booking-submit').click();
 
   await expect(page.getByText('Data Berhasil Diterima')).toBeVisible();
-  const booking = schedules(sim).find((s) => s.garageId === UNIT_ID && s.tanggal_service === `${day} ${hour}:00`);
+  const booking = schedules(sim).find((s) => s.garageId === unit.id && s.tanggal_service === `${day} ${hour}:00`);
   expect(booking, 'the booking reached the server').toBeTruthy();
   await page.getByText('Kembali ke Halaman Sebelumnya').click();
   await expectHome(page);
@@ -70,7 +56,7 @@ test('a workshop booking is made, shows in the garage as coming, and is cancelle
   // More → My Garage → the unit: the new booking is still to come.
   await tab(page, 'More').click();
   await shown(page, 'more-my-garage').click();
-  await shown(page, `garage-row-${UNIT_ID}`).click();
+  await shown(page, `garage-row-${unit.id}`).click();
   await expect(shown(page, `history-state-${booking!.id}`)).toHaveText(/^Yang Akan Datang/);
 
   // Its detail: cancel it.
@@ -89,7 +75,7 @@ test('a workshop booking is made, shows in the garage as coming, and is cancelle
   // Opened again, the unit lists the booking as cancelled.
   await goBack(page);
   await goBack(page);
-  await shown(page, `garage-row-${UNIT_ID}`).click();
+  await shown(page, `garage-row-${unit.id}`).click();
   await expect(shown(page, `history-state-${booking!.id}`)).toHaveText('Dibatalkan oleh customer');
 });
 

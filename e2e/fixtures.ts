@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { demoUsers } from '../simulator/src/account/fixtures';
 import { startSimulator } from '../simulator/src/server';
+import { credentialsOf, demoUser } from '../src/test/fixtures';
 
 export type Simulator = Awaited<ReturnType<typeof startSimulator>>;
 
@@ -13,7 +15,8 @@ export interface Credentials {
   password: string;
 }
 
-export const DEMO: Credentials = { email: 'demo@dravona.id', password: 'demo1234' };
+/** The demo account, as every fresh simulator holds it. */
+export const DEMO: Credentials = credentialsOf(demoUser({ state: { users: demoUsers() } }));
 
 export const TAB_TITLES = ['Home', 'Bengkora', 'Ride Now', 'Tracking Order', 'More'] as const;
 export type TabTitle = (typeof TAB_TITLES)[number];
@@ -107,4 +110,14 @@ export async function signIn(page: Page, credentials: Credentials = DEMO): Promi
 /** The in-page dialog that shows alerts on the web, found by its title. */
 export function dialog(page: Page, title: string): Locator {
   return page.getByRole('alertdialog', { name: title, exact: true });
+}
+
+/** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
+export function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+/** The stack header's back control (a link on the web, labelled "<previous title>, back"). */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }

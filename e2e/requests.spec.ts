@@ -1,11 +1,14 @@
 // Dealer requests in the browser: an insurance application and a trade-in offer with two photos, each
-// from the Home link to the success page, with what the dealer received checked at the simulator.
+// from the Home tab's shortcut to the success page, with what the dealer received checked at the simulator.
 import type { Page } from '@playwright/test';
 
 import { expect, expectHome, signIn, test, type Simulator } from './fixtures';
 
 /** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** A shortcut of the Home tab's menu. */
+const homeShortcut = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 const requestsTo = (sim: Simulator, path: string) => sim.log.filter((entry) => entry.method === 'POST' && entry.path === path);
 
@@ -30,7 +33,7 @@ async function confirm(page: Page, prefix: string) {
 
 test('an insurance application with its premium estimate reaches the dealer', async ({ page, sim }) => {
   await signIn(page);
-  await shown(page, 'home-link-insurance').click();
+  await homeShortcut(page, 'Asuransi').click();
 
   // Prefilled from the profile.
   await expect(shown(page, 'insurance-fullname')).toHaveValue('Budi Santoso');
@@ -70,7 +73,7 @@ test('an insurance application with its premium estimate reaches the dealer', as
 
 test('a trade-in offer with two photos reaches the dealer as a multipart form', async ({ page, sim }) => {
   await signIn(page);
-  await shown(page, 'home-link-tradein').click();
+  await homeShortcut(page, 'Tukar Tambah').click();
 
   await shown(page, 'tradein-make').selectOption({ label: 'OTHER' });
   await shown(page, 'tradein-category-text').fill('Sport');
@@ -118,7 +121,7 @@ test('the STNK of an order is booked for pick-up, and an STNK renewal is sent wi
   const orders = (sim.state.modules.motor as { orders: { id: number; spk_id?: number }[] }).orders;
   const spkId = orders.find((order) => order.id === 5013)!.spk_id;
   await signIn(page);
-  await shown(page, 'home-link-stnk').click();
+  await homeShortcut(page, 'STNK & BPKB').click();
 
   await shown(page, `pickup-order-${spkId}`).click();
   await expect(shown(page, 'pickup-tglBpkbSelesai')).toHaveText('BPKB BELUM SELESAI');
@@ -140,7 +143,7 @@ test('the STNK of an order is booked for pick-up, and an STNK renewal is sent wi
 
   await page.getByText('Kembali ke Halaman Sebelumnya').click();
   await expectHome(page);
-  await shown(page, 'home-link-stnk').click();
+  await homeShortcut(page, 'STNK & BPKB').click();
   await page.getByRole('tab', { name: 'Perpanjang STNK' }).click();
   await expect(shown(page, 'renewal-fullname')).toHaveValue('Budi Santoso');
   await shown(page, 'renewal-make').selectOption({ label: 'MORVEK' });

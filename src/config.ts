@@ -37,3 +37,6 @@ export const APP_LINK_SCHEME = process.env.EXPO_PUBLIC_APP_SCHEME || 'dravona';
 
 export const REQUEST_TIMEOUT_MS = 3000;
 export const UPLOAD_TIMEOUT_MS = 30000;
+
+/** The public parcel-tracking page that takes a courier's consignment number (scheme and host). */
+export const PARCEL_TRACKING_URL = (process.env.EXPO_PUBLIC_PARCEL_TRACKING_URL || 'https://cekresi.com').replace(/\/+$/, '');

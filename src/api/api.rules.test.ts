@@ -2,6 +2,7 @@
 // How the API layer reads replies and fails, over real HTTP against the simulator.
 import { PAGE_ELEMENTS } from '../../simulator/src/content/fixtures';
 import { setWebHost } from '../config';
+import { DEMO_EMAIL, credentialsOf, demoUser, provincesWithCities, workshopBranch } from '../test/fixtures';
 import { withTestServer } from '../test/server';
 import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
@@ -63,11 +64,11 @@ describe('session storage', () => {
 
 describe('checked reads', () => {
   it('return data on success', async () => {
-    await expect(loginEmail({ email: 'demo@dravona.id', password: 'demo1234' })).resolves.toEqual(expect.any(String));
+    await expect(loginEmail(credentialsOf(demoUser(ctx.sim)))).resolves.toEqual(expect.any(String));
   });
 
   it("raise the server's message with the HTTP status", async () => {
-    const failure = await loginEmail({ email: 'demo@dravona.id', password: 'salah' }).catch((e: unknown) => e);
+    const failure = await loginEmail({ email: demoUser(ctx.sim).email, password: 'salah' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ message: 'Email/No Handphone atau password salah', status: 200 });
   });
@@ -92,7 +93,7 @@ describe('checked reads', () => {
 
     it.each<[string, string, () => Promise<unknown>]>([
       ['a public post', '/app/kode_promo/check', () => cekKodePromo({ kode_promo: 'X', items: [] })],
-      ['the message result', '/app/user/forgot-password', () => resetPassword({ email: 'demo@dravona.id' })],
+      ['the message result', '/app/user/forgot-password', () => resetPassword({ email: DEMO_EMAIL })],
       ['a session read', '/app/user/badge', () => getUserBadge()],
       ['a session post', '/app/user/submitGarage', () => submitUserGarage({ tipeMotorID: 2, tahun: '2021' })],
       ['the envelope result', '/app/user/addToCart', () => addToCart({ item: 1, itemType: 'sparepart' })],
@@ -111,7 +112,7 @@ describe('checked reads', () => {
   });
 
   it('return the message where the message is the result', async () => {
-    await expect(resetPassword({ email: 'demo@dravona.id' })).resolves.toBe('Link reset password telah dikirim ke email Anda');
+    await expect(resetPassword({ email: demoUser(ctx.sim).email })).resolves.toBe('Link reset password telah dikirim ke email Anda');
     await expect(resetPassword({ email: 'nobody@dravona.id' })).rejects.toThrow('Email tidak terdaftar');
   });
 });
@@ -173,14 +174,15 @@ describe('special results', () => {
   });
 
   it('registerAccount returns the message', async () => {
+    const [{ province, cities: [city] }] = provincesWithCities(ctx.sim);
     const message = await registerAccount({
       fullname: 'Sari Dewi',
       phone: '081299887766',
       address: 'Jl. Melati 2',
-      province_id: 31,
-      province: 'DKI Jakarta',
-      city_id: 3171,
-      city: 'Kota Jakarta Selatan',
+      province_id: province.id,
+      province: province.name,
+      city_id: city.id,
+      city: city.name,
       email: 'sari@dravona.id',
       password: 'sari1234',
       repassword: 'sari1234',
@@ -207,11 +209,11 @@ describe('special results', () => {
 
     const cart = (await listUserCart()) || [];
     expect(cart.length).toBeGreaterThan(0);
-    const branch = ctx.sim.state.dealers.find((dealer) => /[23]/.test(String(dealer.ranking)));
+    const { branch } = workshopBranch(ctx.sim);
     const redirect = await createSnapOrder({
       mtd: 'dealer',
       metode_pengiriman: 'dealer',
-      cabangID: branch!.id,
+      cabangID: branch.id,
       ongkos_kirim: '0',
       items: cart.map((line) => ({ id: line.id, jumlah: 1 })),
     });
@@ -274,7 +276,7 @@ describe('path values', () => {
 describe('transport failures', () => {
   it('HTTP 500 raises the client failure, not the envelope message', async () => {
     fault('/app/user/login', 'http500');
-    const failure = await loginEmail({ email: 'demo@dravona.id', password: 'demo1234' }).catch((e: unknown) => e);
+    const failure = await loginEmail(credentialsOf(demoUser(ctx.sim))).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500 });
     expect((failure as Error).message).not.toBe('Internal Server Error');

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Every operation against the simulator over real HTTP: what it sends (method, path, query, body,
 // where the session id goes), and that without a stored session it sends nothing at all.
+import { DEMO_EMAIL } from '../test/fixtures';
 import { withTestServer } from '../test/server';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import * as api from './index';
@@ -123,7 +124,7 @@ const checkout = {
 
 const cases: Case[] = [
   // public area, no session
-  { name: 'loginEmail', call: () => api.loginEmail({ email: 'demo@dravona.id', password: 'x' }), method: 'POST', path: '/app/user/login', body: { email: 'demo@dravona.id', password: 'x' }, session: 'none' },
+  { name: 'loginEmail', call: () => api.loginEmail({ email: DEMO_EMAIL, password: 'x' }), method: 'POST', path: '/app/user/login', body: { email: DEMO_EMAIL, password: 'x' }, session: 'none' },
   { name: 'registerAccount', call: () => api.registerAccount({ fullname: 'A', email: 'a@x.id', password: 'p', repassword: 'p' }), method: 'POST', path: '/app/user/register', body: { fullname: 'A', email: 'a@x.id', password: 'p', repassword: 'p' }, session: 'none' },
   { name: 'resetPassword', call: () => api.resetPassword({ email: 'a@x.id' }), method: 'POST', path: '/app/user/forgot-password', body: { email: 'a@x.id' }, session: 'none' },
   { name: 'getTNC', call: () => api.getTNC(), method: 'GET', path: '/app/tnc', session: 'none' },

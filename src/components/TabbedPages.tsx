@@ -63,6 +63,7 @@ export function TabbedPages({ pages, testID, initialIndex = 0, onIndexChange, sc
         accessibilityRole="tab"
         accessibilityLabel={page.title}
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         onPress={() => select(position)}
         style={[styles.tab, scrollable ? styles.tabScrolling : styles.tabFixed]}
       >

@@ -18,11 +18,11 @@ import {
 } from '../constants';
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
-import { plainScreen } from '../screens/common';
 import { Discover } from '../screens/home';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
 import { RideNow } from '../screens/ridenow';
 import { More } from '../screens/more';
+import { TrackingOrder } from '../screens/tracking';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -45,7 +45,7 @@ const TABS: TabSpec[] = [
   { name: RIDE_NOW_NAVIGATION, component: RideNow, title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
   {
     name: TRACKING_ORDER_NAVIGATION,
-    component: plainScreen('Lacak Pesanan'),
+    component: TrackingOrder,
     title: 'Tracking Order',
     icon: 'map-marker-radius',
     headerText: 'Lacak Pesanan',

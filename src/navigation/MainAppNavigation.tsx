@@ -5,8 +5,9 @@ import React from 'react';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import * as R from '../constants/routes';
 import { ArticleDetail } from '../screens/articles';
+import { Cart } from '../screens/cart';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
-import { SuccessPage, plainScreen } from '../screens/common';
+import { SuccessPage } from '../screens/common';
 import { About, Emergency, FaqDetail, Faqs } from '../screens/info';
 import { EditProfile } from '../screens/profile';
 import { AddGarage, AddGarageSuccessPage, EditGarage, GarageDetail, MyGarage } from '../screens/garage';
@@ -19,6 +20,21 @@ import { DravonaMobilePointCollecting, PenukaranPointMerchant, RedeemSuccess } f
 import { Promo, PromoDetails } from '../screens/promo';
 import { MerchantDetail, Merchants } from '../screens/ridenow';
 import { ServiceDetail } from '../screens/service';
+import {
+  Accessory,
+  AccessoryList,
+  AccessorySearch,
+  Apparel,
+  ApparelDetail,
+  ApparelList,
+  ApparelSearch,
+  Sparepart,
+  SparepartCategory,
+  SparepartDetail,
+  SparepartList,
+  SparepartSearch,
+} from '../screens/shop';
+import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
 
@@ -31,20 +47,13 @@ interface MainRoute {
   title?: string;
 }
 
-/** A route whose screen is not built yet: its header title and a page that says so. */
-const plain = (name: string, title: string, showsHeader = true): MainRoute => ({
-  name,
-  component: plainScreen(title),
-  title: showsHeader ? title : undefined,
-});
-
 // Registered in this order; every header title is centred.
 export const MAIN_ROUTES: MainRoute[] = [
   { name: R.MAIN_APP_BOTTOM_NAVIGATION, component: AppNavigation },
   { name: R.NOTIFICATION_GROUP_NAVIGATION, component: NotificationGroup, title: 'Notification' },
   { name: R.NOTIFICATION_DETAIL_NAVIGATION, component: NotificationDetail, title: 'Notification' },
   { name: R.SAVED_NAVIGATION, component: Saved, title: 'Saved' },
-  plain(R.CART_NAVIGATION, 'List Pesanan'),
+  { name: R.CART_NAVIGATION, component: Cart, title: 'List Pesanan' },
   { name: R.ADD_GARAGE_NAVIGATION, component: AddGarage, title: 'Tambah Motor' },
   { name: R.ADD_GARAGE_SUCCESS_NAVIGATION, component: AddGarageSuccessPage, title: 'Tambah Motor' },
   { name: R.BOOKING_SERVICE_NAVIGATION, component: BookingServiceForm, title: 'Booking Service' },
@@ -72,24 +81,24 @@ export const MAIN_ROUTES: MainRoute[] = [
   { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
   { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },
   { name: R.EDIT_GARAGE_NAVIGATION, component: EditGarage, title: 'Ubah data motor' },
-  plain(R.ORDER_CART_NAVIGATION, 'Detail Pesanan'),
-  plain(R.ORDER_MOTOR_DETAIL_NAVIGATION, 'Detail Pesanan'),
-  plain(R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, 'Detail Pembayaran'),
-  plain(R.DETAIL_PEMBAYARAN_CART_NAVIGATION, 'Detail Pembayaran'),
+  { name: R.ORDER_CART_NAVIGATION, component: OrderCartDetail, title: 'Detail Pesanan' },
+  { name: R.ORDER_MOTOR_DETAIL_NAVIGATION, component: OrderMotorDetail, title: 'Detail Pesanan' },
+  { name: R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, component: DetailPembayaran, title: 'Detail Pembayaran' },
+  { name: R.DETAIL_PEMBAYARAN_CART_NAVIGATION, component: DetailPembayaranCart, title: 'Detail Pembayaran' },
   { name: R.TEST_RIDE_NAVIGATION, component: TestRide, title: 'Test Ride' },
   { name: R.ORDER_MOTOR_NAVIGATION, component: OrderMotor, title: 'Order Motor' },
-  plain(R.SPAREPART_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_SEARCH_NAVIGATION, 'Sparepart List'),
-  plain(R.SPAREPART_DETAIL_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_CATEGORY_NAVIGATION, 'Sparepart'),
-  plain(R.SPAREPART_LIST_NAVIGATION, 'Sparepart List'),
-  plain(R.ACCESSORY_NAVIGATION, 'Aksesoris'),
-  plain(R.ACCESSORY_SEARCH_NAVIGATION, 'Aksesoris'),
-  plain(R.ACCESSORY_LIST_NAVIGATION, 'Aksesoris'),
-  plain(R.APPAREL_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_LIST_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_DETAIL_NAVIGATION, 'Apparel'),
-  plain(R.APPAREL_SEARCH_NAVIGATION, 'Apparel'),
+  { name: R.SPAREPART_NAVIGATION, component: Sparepart, title: 'Sparepart' },
+  { name: R.SPAREPART_SEARCH_NAVIGATION, component: SparepartSearch, title: 'Sparepart List' },
+  { name: R.SPAREPART_DETAIL_NAVIGATION, component: SparepartDetail, title: 'Sparepart' },
+  { name: R.SPAREPART_CATEGORY_NAVIGATION, component: SparepartCategory, title: 'Sparepart' },
+  { name: R.SPAREPART_LIST_NAVIGATION, component: SparepartList, title: 'Sparepart List' },
+  { name: R.ACCESSORY_NAVIGATION, component: Accessory, title: 'Aksesoris' },
+  { name: R.ACCESSORY_SEARCH_NAVIGATION, component: AccessorySearch, title: 'Aksesoris' },
+  { name: R.ACCESSORY_LIST_NAVIGATION, component: AccessoryList, title: 'Aksesoris' },
+  { name: R.APPAREL_NAVIGATION, component: Apparel, title: 'Apparel' },
+  { name: R.APPAREL_LIST_NAVIGATION, component: ApparelList, title: 'Apparel' },
+  { name: R.APPAREL_DETAIL_NAVIGATION, component: ApparelDetail, title: 'Apparel' },
+  { name: R.APPAREL_SEARCH_NAVIGATION, component: ApparelSearch, title: 'Apparel' },
   { name: R.PENUKARAN_POINT_MERCHANT_NAVIGATION, component: PenukaranPointMerchant, title: 'Pilih Merchant' },
   { name: R.REDEEM_SUCCESS_NAVIGATION, component: RedeemSuccess },
 ];

@@ -11,6 +11,7 @@ import { SIGN_IN_WINDOW_MS, clearPendingSignIn, isSignInPending, markSignInPendi
 import { sessionIdFromLink } from './PublicNavigation';
 import {
   countRequests,
+  otherUser,
   pause,
   recordWarnings,
   storeSession,
@@ -53,7 +54,8 @@ describe('sign-in return link', () => {
     const warn = recordWarnings();
     await showSignIn();
     emitLink(returnLink(ctx.sim.createSession(userId(ctx.sim))));
-    await pause(200);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('[sign-in link] ignored: no browser sign-in was pending'));
+    await pause(200); // proves that nothing is stored or requested afterwards
     expect(warn).toHaveBeenCalledWith('[sign-in link] ignored: no browser sign-in was pending');
     expect(storageSnapshot()).toEqual({});
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -80,7 +82,7 @@ describe('sign-in return link', () => {
     fireEvent.press(screen.getByTestId('login-facebook'));
     const first = ctx.sim.createSession(userId(ctx.sim));
     emitLink(returnLink(first));
-    emitLink(returnLink(ctx.sim.createSession(userId(ctx.sim, 'rina@dravona.id'))));
+    emitLink(returnLink(ctx.sim.createSession(otherUser(ctx.sim).id)));
     await waitForStartupLoad();
     expect(storageSnapshot()).toEqual({ [USER_TOKEN_STORAGE_KEY]: first });
     await waitFor(() => expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1));
@@ -103,7 +105,7 @@ describe('sign-in return link', () => {
     fireEvent.press(screen.getByTestId('login-google'));
     emitLink('dravona://auth?session_id=');
     emitLink('dravona://auth?other=1');
-    await pause(100);
+    await pause(100); // proves that neither link is saved
     expect(storageSnapshot()).toEqual({});
     expect(isSignInPending()).toBe(true);
   });
@@ -125,8 +127,8 @@ describe('sign-in return link', () => {
     ]) {
       emitLink(url);
     }
-    await pause(150);
-    expect(warn.mock.calls.filter(([line]) => line === '[sign-in link] ignored: not a link of this app')).toHaveLength(7);
+    await waitFor(() => expect(warn.mock.calls.filter(([line]) => line === '[sign-in link] ignored: not a link of this app')).toHaveLength(7));
+    await pause(50); // proves that none of them is saved or requested afterwards
     expect(storageSnapshot()).toEqual({});
     expect(isSignInPending()).toBe(true);
     expect(ctx.sim.log).toEqual([]);

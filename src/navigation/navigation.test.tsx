@@ -54,7 +54,7 @@ describe('screen views', () => {
     );
     // New parameters for the focused screen leave its name unchanged: nothing is sent.
     act(() => appNavigationRef.setParams({ refreshed: true } as never));
-    await pause(50);
+    await pause(50); // proves that no event follows
     expect(screenViews()).toHaveLength(4);
   });
 

@@ -2,7 +2,7 @@
 // After logout, an older navigation state restored from outside (the browser's back button does this
 // on the web) must not bring the main stack back, and the sign-in screens never cover a session.
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../App';
@@ -27,12 +27,12 @@ test('restoring a signed-in state after logout changes nothing: no load, no scre
   const signedIn = await signedInOnMore();
   fireEvent.press(screen.getByTestId('more-logout'));
   await screen.findByTestId('login-screen');
-  await pause(100);
+  await pause(100); // lets the logout's last effects finish before the counts are taken
   const requests = ctx.sim.log.length;
   const views = screenViews().length;
 
   act(() => appNavigationRef.resetRoot(signedIn));
-  await pause(300);
+  await pause(300); // proves that no main stack, load or screen view follows
   expect(rootRoutes()).toEqual([PUBLIC_NAVIGATION]);
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(screen.queryByTestId('tab-home')).toBeNull();
@@ -45,13 +45,14 @@ test('a signed-out state restored over a session is ignored too; resets within o
   const requests = ctx.sim.log.length;
   act(() => appNavigationRef.resetRoot({ index: 0, routes: [{ name: PUBLIC_NAVIGATION }] }));
   expect(screen.queryByTestId('login-screen')).toBeNull();
-  await pause(300);
+  await pause(300); // proves that the public stack does not come back
   expect(rootRoutes()).toEqual([MAIN_APP_NAVIGATION]);
   // Neither the public stack's session check nor a second start-up load ran.
   expect(ctx.sim.log).toHaveLength(requests);
 
   act(() => appNavigationRef.resetRoot({ index: 1, routes: [{ name: MAIN_APP_NAVIGATION }, { name: TNC_NAVIGATION }] }));
-  await pause(100);
-  expect(rootRoutes()).toEqual([MAIN_APP_NAVIGATION, TNC_NAVIGATION]);
+  await waitFor(() => expect(rootRoutes()).toEqual([MAIN_APP_NAVIGATION, TNC_NAVIGATION]));
   expect(appNavigationRef.getCurrentRoute()?.name).toBe(TNC_NAVIGATION);
+  // The terms page shows its loaded text.
+  expect(await screen.findByText(/Syarat & Ketentuan Aplikasi Dravona/)).toBeTruthy();
 });

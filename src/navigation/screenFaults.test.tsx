@@ -14,7 +14,15 @@ import { SCREEN_FAULT_TEXT, screenBoundaryLayout } from '../components/ScreenBou
 import { GARAGE_DETAIL_NAVIGATION, SERVICE_DETAIL_NAVIGATION } from '../constants';
 import { getAlerts } from '../platform/testing';
 import { launchMetrics } from '../App';
-import { pressTab, recordWarnings, renderNavigators, rewriteReply, waitForStartupLoad, withTestServer } from '../test';
+import {
+  comingBooking,
+  pressTab,
+  recordWarnings,
+  renderNavigators,
+  rewriteReply,
+  waitForStartupLoad,
+  withTestServer,
+} from '../test';
 
 const ctx = withTestServer({ signedIn: true });
 
@@ -23,11 +31,13 @@ const NOT_A_TEXT = { id: 7, nama: 'bukan teks' };
 
 type Reply = Record<string, unknown> & { data?: Record<string, unknown> };
 
+/** The navigators after the start-up load, with a coming booking and its unit. */
 async function openSignedIn() {
   const view = renderNavigators();
   await waitForStartupLoad();
-  const garage = ((await listUserGarage()) as GarageUnit[]).find((unit) => unit.id === 201)!;
-  return { ...view, garage };
+  const booking = comingBooking(ctx.sim);
+  const garage = ((await listUserGarage()) as GarageUnit[]).find((unit) => unit.id === booking.garageId)!;
+  return { ...view, booking, garage };
 }
 
 describe('a wrong-typed server value', () => {
@@ -61,8 +71,8 @@ describe('a wrong-typed server value', () => {
       ...reply,
       data: { ...reply.data, cabang: { nama: NOT_A_TEXT, alamat: NOT_A_TEXT }, motor: { name: 12 }, alamat: NOT_A_TEXT },
     }));
-    const { navigation, garage } = await openSignedIn();
-    act(() => navigation.navigate(SERVICE_DETAIL_NAVIGATION, { scheduleId: 3001, garage, status: 'coming' }));
+    const { navigation, booking, garage } = await openSignedIn();
+    act(() => navigation.navigate(SERVICE_DETAIL_NAVIGATION, { scheduleId: booking.id, garage, status: 'coming' }));
 
     await screen.findByTestId('service-cancel');
     expect(screen.getByText('12')).toBeTruthy();

@@ -11,6 +11,7 @@ import { setUserLocation, store } from '../store';
 import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach, loadSignedInUser } from './startupLoad';
 import {
   countRequests,
+  demoUser,
   pause,
   recordWarnings,
   requestedPaths,
@@ -53,7 +54,7 @@ describe('start-up load', () => {
     expect(submit?.body).toMatchObject({ token: 'fake-push-token' });
 
     const user = store.getState().user;
-    expect(user.profile).toMatchObject({ email: 'demo@dravona.id', badge: expect.objectContaining({ name: expect.any(String) }) });
+    expect(user.profile).toMatchObject({ email: demoUser(ctx.sim).email, badge: expect.objectContaining({ name: expect.any(String) }) });
     expect(typeof (user.profile as { point?: unknown }).point).toBe('number');
     expect(Array.isArray(user.notification)).toBe(true);
     expect(Array.isArray(user.bookmark)).toBe(true);
@@ -158,7 +159,7 @@ describe('start-up load', () => {
     await waitFor(() => expect(store.getState().user.cart).not.toBeNull());
     await pause(300);
     const user = store.getState().user;
-    expect(user.profile).toMatchObject({ email: 'demo@dravona.id' });
+    expect(user.profile).toMatchObject({ email: demoUser(ctx.sim).email });
     for (const field of ['notification', 'bookmark', 'wishlist', 'cart'] as const) {
       expect(Array.isArray(user[field])).toBe(true);
     }
@@ -211,8 +212,8 @@ describe('push registration', () => {
     await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
-    await pause(200);
-    expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message: 'Push tidak tersedia' })]);
+    await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message: 'Push tidak tersedia' })]));
+    await pause(200); // proves that no token goes out after the failure
     expect(warn).toHaveBeenCalledWith('[push registration] failed: Push tidak tersedia');
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(0);

@@ -3,8 +3,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Article, GarageUnit, Id, Merchant, MotorProduct, PromoItem, TukarPointRequest } from '../api/types';
+import type { ApparelItem, ApparelType, Article, CartOrder, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
 import type { LabelValue } from '../constants';
+import type { MotorOrderItem } from '../screens/tracking/motorOrderItem';
 import type * as R from '../constants/routes';
 
 /** The state a service booking is in, as the garage history derives it. */
@@ -29,6 +30,11 @@ export interface ProductDetailParams {
   id: Id;
   /** The other models of the row the page was opened from; the page reads only `id`. */
   products?: MotorProduct[];
+}
+
+/** A shop search: the text typed in the home's search box (empty when nothing was typed). */
+export interface SearchParams {
+  search: string;
 }
 
 export type PublicParamList = {
@@ -83,24 +89,24 @@ export type MainParamList = {
   [R.GARAGE_DETAIL_NAVIGATION]: { garage: GarageUnit };
   [R.SERVICE_DETAIL_NAVIGATION]: ServiceDetailParams;
   [R.EDIT_GARAGE_NAVIGATION]: { garage: GarageUnit | undefined };
-  [R.ORDER_CART_NAVIGATION]: undefined;
-  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: undefined;
-  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: undefined;
+  [R.ORDER_CART_NAVIGATION]: { order: CartOrder };
+  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: { item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: { id: Id; item: MotorOrderItem };
+  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: { id: Id };
   [R.TEST_RIDE_NAVIGATION]: { motor: MotorProduct };
   [R.ORDER_MOTOR_NAVIGATION]: { motor: MotorProduct };
   [R.SPAREPART_NAVIGATION]: undefined;
-  [R.SPAREPART_SEARCH_NAVIGATION]: undefined;
-  [R.SPAREPART_DETAIL_NAVIGATION]: undefined;
-  [R.SPAREPART_CATEGORY_NAVIGATION]: undefined;
-  [R.SPAREPART_LIST_NAVIGATION]: undefined;
+  [R.SPAREPART_SEARCH_NAVIGATION]: SearchParams;
+  [R.SPAREPART_DETAIL_NAVIGATION]: { sparepart: SparepartItem };
+  [R.SPAREPART_CATEGORY_NAVIGATION]: { product: MotorProduct };
+  [R.SPAREPART_LIST_NAVIGATION]: { product: MotorProduct; category: PartCategory };
   [R.ACCESSORY_NAVIGATION]: undefined;
-  [R.ACCESSORY_SEARCH_NAVIGATION]: undefined;
-  [R.ACCESSORY_LIST_NAVIGATION]: undefined;
+  [R.ACCESSORY_SEARCH_NAVIGATION]: SearchParams;
+  [R.ACCESSORY_LIST_NAVIGATION]: { product: MotorProduct };
   [R.APPAREL_NAVIGATION]: undefined;
-  [R.APPAREL_LIST_NAVIGATION]: undefined;
-  [R.APPAREL_DETAIL_NAVIGATION]: undefined;
-  [R.APPAREL_SEARCH_NAVIGATION]: undefined;
+  [R.APPAREL_LIST_NAVIGATION]: { tipe: ApparelType };
+  [R.APPAREL_DETAIL_NAVIGATION]: { apparel: ApparelItem };
+  [R.APPAREL_SEARCH_NAVIGATION]: SearchParams;
   /** The merchant category key ("restoran" or "kafe") and the redemption form chosen so far. */
   [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: { category: string; form: TukarPointRequest };
   [R.REDEEM_SUCCESS_NAVIGATION]: undefined;

@@ -4,7 +4,6 @@
 // was entered and no success step follows.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slotsOf } from '../../simulator/src/service/routes';
 import { listUserGarage } from '../api';
 import type { GarageUnit } from '../api/types';
 import {
@@ -16,7 +15,20 @@ import {
 import { getAlerts, pickDate, pressAlertButton } from '../platform/testing';
 import { Register } from '../screens/auth';
 import { BookingServiceForm } from '../screens/bengkora';
-import { chooseOption, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../test';
+import {
+  chooseOption,
+  comingBooking,
+  dayWithFreeHour,
+  demoUnits,
+  modelOfType,
+  provincesWithCities,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  settle,
+  withSimulator,
+  workshopBranch,
+} from '../test';
 import { AddGarage } from '../screens/garage';
 import { ServiceDetail } from '../screens/service';
 
@@ -41,17 +53,6 @@ interface WriteCase {
   submit(): Promise<() => void>;
 }
 
-function nextBookableDay(): { day: Date; hour: string } {
-  const dealer = ctx.sim.state.dealers.find((d) => d.id === 1)!;
-  const now = new Date();
-  for (let ahead = 2; ahead <= 90; ahead += 1) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead);
-    const free = slotsOf(ctx.sim.state, dealer, day).filter((slot) => slot.free_slot > 0);
-    if (free.length > 0) return { day, hour: free[0].list_hour };
-  }
-  throw new Error('no bookable day in the fixtures');
-}
-
 const CASES: [string, WriteCase][] = [
   [
     'registration',
@@ -61,7 +62,7 @@ const CASES: [string, WriteCase][] = [
         const { navigate } = renderScreen(Register);
         fireEvent.changeText(screen.getByTestId('register-fullname'), 'Sari Dewi');
         fireEvent.changeText(screen.getByTestId('register-email'), 'sari@contoh.id');
-        await chooseOption('register-province', 'DKI Jakarta');
+        await chooseOption('register-province', provincesWithCities(ctx.sim)[0].province.name);
         fireEvent.press(screen.getByTestId('register-button'));
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
         return () => {
@@ -77,14 +78,16 @@ const CASES: [string, WriteCase][] = [
     {
       path: '/app/user/submitBookingService',
       async submit() {
-        const { day, hour } = nextBookableDay();
+        const { branch, city } = workshopBranch(ctx.sim);
+        const { day, free } = dayWithFreeHour(ctx.sim, branch);
+        const [unit] = demoUnits(ctx.sim);
         const { navigate } = renderScreen(BookingServiceForm);
-        fireEvent.press(await screen.findByTestId('garage-tile-201'));
+        fireEvent.press(await screen.findByTestId(`garage-tile-${unit.id}`));
         fireEvent.changeText(screen.getByTestId('booking-email'), 'budi@contoh.id');
-        await chooseOption('booking-city', 'Jakarta');
-        await chooseOption('booking-branch', 'Dravona Gunung Sahari');
+        await chooseOption('booking-city', city.name);
+        await chooseOption('booking-branch', branch.nama);
         pickDate('booking-date', day);
-        await chooseOption('booking-slot', hour);
+        await chooseOption('booking-slot', free[0]);
         fireEvent.press(screen.getByTestId('booking-submit'));
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
         return () => {
@@ -101,7 +104,7 @@ const CASES: [string, WriteCase][] = [
       path: '/app/user/submitGarage',
       async submit() {
         const { navigate } = renderScreen(AddGarage);
-        await chooseOption('garage-tipe', 'Sonar');
+        await chooseOption('garage-tipe', modelOfType(ctx.sim).type.name);
         fireEvent.changeText(screen.getByTestId('garage-plat'), 'B 1234 XYZ');
         fireEvent.press(screen.getByTestId('garage-submit'));
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
@@ -119,8 +122,9 @@ const CASES: [string, WriteCase][] = [
       path: '/app/user/cancelService',
       async submit() {
         const warn = recordWarnings();
-        const garage = ((await listUserGarage()) as GarageUnit[]).find((unit) => unit.id === 201)!;
-        renderScreen(ServiceDetail, { scheduleId: 3001, garage, status: 'coming' });
+        const booking = comingBooking(ctx.sim);
+        const garage = ((await listUserGarage()) as GarageUnit[]).find((unit) => unit.id === booking.garageId)!;
+        renderScreen(ServiceDetail, { scheduleId: booking.id, garage, status: 'coming' });
         fireEvent.press(await screen.findByTestId('service-cancel'));
         pressAlertButton('OK');
         await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining(INVALID_REPLY_MESSAGE)));
@@ -139,7 +143,7 @@ describe.each(BODIES)('a 200 reply that is %s', (_label, body, contentType) => {
     recordWarnings();
     ctx.sim.faults.add({ method: 'POST', path, kind: 'raw', body, contentType });
     const check = await submit();
-    await settle(100);
+    await settle(100); // lets a success step that would wrongly follow the failure show itself
     check();
     expect(requestsTo(ctx.sim, path, 'POST')).toHaveLength(1);
   });

@@ -58,13 +58,17 @@ export function routeNames(navigation: NavigationHandle, nested = false): string
   return (state?.routes ?? []).map((route) => route.name);
 }
 
-/** Taps a tab and lets the tab bar finish its switch (it settles on a short timer). */
-export async function pressTab(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await pause(60);
-}
-
 /** Whether the tab button with this test id is the selected one. */
 export function isTabSelected(testID: string): boolean {
   return screen.getByTestId(testID).props.accessibilityState?.selected === true;
+}
+
+/**
+ * Taps a tab and waits until the tab bar shows it selected. The tab bar then detaches the previous
+ * page on a 32 ms timer of its own, with nothing to observe: the short pause lets that run under act.
+ */
+export async function pressTab(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(() => expect(isTabSelected(testID)).toBe(true));
+  await pause(60);
 }

@@ -4,22 +4,20 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUsers } from '../../simulator/src/account/fixtures';
 import type { Simulator } from '../../simulator/src/server';
-import type { UserProfile } from '../api/types';
+import type { UserLocation, UserProfile } from '../api/types';
 import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from './pickers';
+import { demoUser } from './fixtures';
 import { withTestServer } from './server';
 import type { AppNavigationProp } from '../navigation/types';
-import { createAppStore, setUserProfile } from '../store';
+import { createAppStore, setUserLocation, setUserProfile } from '../store';
 
-export const DEMO_USER_ID = 1;
-
-export const DEMO_PROFILE: UserProfile = {
-  fullname: 'Budi Santoso',
-  phone: '081234567890',
-  email: 'demo@dravona.id',
-  address: 'Jl. Fatmawati Raya No. 15, Cilandak',
-};
-
+/** The demo user's profile as the store holds it after sign-in, read from the simulator's accounts. */
+export const DEMO_PROFILE: UserProfile = (() => {
+  const { fullname, phone, email, address } = demoUser({ state: { users: demoUsers() } });
+  return { fullname, phone, email, address };
+})();
 
 /** Starts one simulator for the file; each test gets a fresh state and a signed-in demo user. */
 export function withSimulator(): { readonly sim: Simulator } {
@@ -50,14 +48,21 @@ type ParamsOf<S> = S extends React.ComponentType<infer Props>
     : undefined
   : undefined;
 
-/** Renders a screen with the real store (holding `profile`) and a recording navigation. */
-export function renderScreen<S extends React.ComponentType<never>>(
+/** What the store holds when a screen is rendered: the demo profile unless told, and the position. */
+export interface StoreContents {
+  profile?: UserProfile | null;
+  location?: UserLocation | null;
+}
+
+/** Renders a screen with the real store (holding `contents`) and a recording navigation. */
+export function renderScreenWith<S extends React.ComponentType<never>>(
   Screen: S,
-  params?: ParamsOf<S> | undefined,
-  profile: UserProfile | null = DEMO_PROFILE,
+  params?: ParamsOf<S> | unknown,
+  contents: StoreContents = {},
 ) {
   const store = createAppStore();
-  store.dispatch(setUserProfile(profile));
+  store.dispatch(setUserProfile(contents.profile === undefined ? DEMO_PROFILE : contents.profile));
+  if (contents.location !== undefined) store.dispatch(setUserLocation(contents.location));
   const recorded = recordingNavigation();
   const route = { key: 'screen-key', name: 'screen' as const, params };
   const Component = Screen as unknown as AnyScreen;
@@ -67,6 +72,15 @@ export function renderScreen<S extends React.ComponentType<never>>(
     </Provider>,
   );
   return { ...utils, ...recorded, store, route };
+}
+
+/** Renders a screen with the real store (holding `profile`) and a recording navigation. */
+export function renderScreen<S extends React.ComponentType<never>>(
+  Screen: S,
+  params?: ParamsOf<S> | undefined,
+  profile: UserProfile | null = DEMO_PROFILE,
+) {
+  return renderScreenWith(Screen, params, { profile });
 }
 
 /** The labels a drop-down offers, without its placeholder item. */

@@ -6,8 +6,7 @@ import { setWebHost } from '../config';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { resetUser, store } from '../store';
 import { clearPendingSignIn } from '../navigation/pendingSignIn';
-
-export const DEMO_EMAIL = 'demo@dravona.id';
+import { DEMO_EMAIL } from './fixtures';
 
 export interface TestServer {
   sim: Simulator;

@@ -117,6 +117,26 @@ describe('motorcycle orders and order letters', () => {
     expect((await detail(5004)).data.inv).toMatchObject({ idInvoice: expect.any(String) });
   });
 
+  it('serves letters with empty and missing groups, each payment spelling and a status as text', async () => {
+    const order = async (id: number) => (await detail(id)).data;
+    expect(await order(5026)).toMatchObject({ status: 2 });
+    expect(await order(5026)).not.toHaveProperty('spk_id');
+    expect((await order(5027)).status).toBe('9');
+    const empty = (await order(5028)).spk;
+    expect([empty.bast.detail, empty.doch.unit, empty.spk.unit[0].tipePembayaran]).toEqual([[], [], 'Kredit']);
+    const bare = (await order(5029)).spk;
+    for (const group of ['statusBayar', 'denda', 'asuransi', 'nopol', 'biayaLain']) expect(bare).not.toHaveProperty(group);
+    expect(bare.spk).not.toHaveProperty('unit');
+    const small = (await order(5030)).spk;
+    expect([small.spk.unit[0].tipePembayaran, small.lsng]).toEqual(['credit', undefined]);
+    const plateOnly = (await order(5031)).spk;
+    expect([plateOnly.doch, plateOnly.tnkb[0].TGL_TRM_TNKB]).toEqual([undefined, expect.any(String)]);
+    expect((await order(5032)).spk.lsng.jumlahDP).toBe(0);
+    // The letters read by their own id are the same records.
+    const letter = (await api.get(`/app/vomra/${(await order(5029)).spk_id}?session_id=${ctx.sid}`)).body.data;
+    expect(letter).toEqual(bare);
+  });
+
   describe('ordering a motorcycle', () => {
     const KTP = { name: 'file', filename: 'ktp.jpg', mimetype: 'image/jpeg', data: Buffer.from('ktp') };
     const order = (fields: Record<string, string>, photo: (typeof KTP)[] = [KTP]) => {

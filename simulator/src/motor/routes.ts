@@ -28,6 +28,8 @@ export interface MotorOrderRecord {
   motor_code: string;
   /** 1 waiting for confirmation, 2 confirmed and in progress, 9 cancelled. */
   status: number;
+  /** The back office sends this order's status as a digit text. */
+  statusAsText?: boolean;
   inv?: { idInvoice: string; createdTime: string };
   letter?: Record<string, unknown>;
   kode_promo?: string;
@@ -120,7 +122,16 @@ interface OrderFixture {
   withDocumentAddress?: boolean;
   stnkNotCollected?: boolean;
   plate?: string;
+  statusAsText?: boolean;
+  /** Leaves the letter in a shape the back office sometimes sends: empty or missing groups. */
+  shape?: (letter: Record<string, unknown>) => void;
 }
+
+const dropGroups =
+  (...groups: string[]) =>
+  (letter: Record<string, unknown>) => {
+    for (const group of groups) delete letter[group];
+  };
 
 const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5001, user: 'demo', stage: 'waiting', method: 'cash', product: 0, dealer: 0, start: '2026-12-20' },
@@ -144,6 +155,31 @@ const ORDER_FIXTURES: OrderFixture[] = [
   { id: 5017, user: 'demo', stage: 'bpkbDone', method: 'cash', tipe: 'CASH', product: 4, dealer: 1, start: '2026-05-04', plate: 'B 4410 SLD' },
   { id: 5018, user: 'demo', stage: 'stnkDone', method: 'kredit', tipe: 'kredit', product: 0, dealer: 2, start: '2026-09-22', scheme: 6, finance: 'Adira Finance' },
   { id: 5019, user: 'demo', stage: 'bpkbDone', method: 'kredit', tipe: 'Credit', product: 3, dealer: 1, start: '2026-04-28', scheme: 2, finance: 'BAF', stnkNotCollected: true, plate: 'B 9021 WPA' },
+  // Letters in the shapes the tracking must cope with.
+  { id: 5026, user: 'demo', stage: 'waiting', method: 'cash', status: 2, product: 2, dealer: 0, start: '2026-12-21' },
+  { id: 5027, user: 'demo', stage: 'delivered', method: 'cash', status: 9, statusAsText: true, product: 4, dealer: 1, start: '2026-10-20' },
+  {
+    id: 5028, user: 'demo', stage: 'stnkFiled', method: 'kredit', tipe: 'Kredit', product: 0, dealer: 0, start: '2026-09-25', scheme: 2,
+    shape: (letter) => {
+      (letter.bast as { detail: unknown[] }).detail = [];
+      (letter.doch as { unit: unknown[] }).unit = [];
+    },
+  },
+  {
+    id: 5029, user: 'demo', stage: 'invoiced', method: 'kredit', tipe: 'kredit', product: 1, dealer: 1, start: '2026-11-18', scheme: 6,
+    shape: (letter) => {
+      dropGroups('statusBayar', 'denda', 'asuransi', 'nopol', 'biayaLain')(letter);
+      delete (letter.spk as { unit?: unknown }).unit;
+    },
+  },
+  { id: 5030, user: 'demo', stage: 'paid', method: 'kredit', tipe: 'credit', product: 2, dealer: 2, start: '2026-12-01', scheme: 4, diskon: 250_000, shape: dropGroups('lsng') },
+  { id: 5031, user: 'demo', stage: 'tnkbDone', method: 'cash', product: 3, dealer: 0, start: '2026-07-20', plate: 'B 1907 KMR', shape: dropGroups('doch') },
+  {
+    id: 5032, user: 'demo', stage: 'delivered', method: 'kredit', tipe: 'Credit', product: 0, dealer: 1, start: '2026-10-12', scheme: 10,
+    shape: (letter) => {
+      (letter.lsng as { jumlahDP: number }).jumlahDP = 0;
+    },
+  },
   { id: 5101, user: 'rina', stage: 'delivered', method: 'cash', product: 1, dealer: 0, start: '2026-11-02' },
 ];
 
@@ -186,6 +222,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
       metode_pembayaran: f.method,
       motor_code: motorCode,
       status: f.status ?? (f.stage === 'waiting' ? 1 : 2),
+      statusAsText: f.statusAsText,
       fullname: user?.fullname,
       email: user?.email,
       handphone: user?.phone,
@@ -224,6 +261,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
         stnkNotCollected: f.stnkNotCollected,
         plate: f.plate ?? 'B 1234 DRV',
       });
+      f.shape?.(order.letter);
       const inv = order.letter.inv as MotorOrderRecord['inv'];
       if (inv) order.inv = inv;
     }
@@ -299,7 +337,7 @@ function orderRow(s: SimState, o: MotorOrderRecord): Record<string, unknown> {
     cabang: dealer ? { id: dealer.id, nama: dealer.nama } : {},
     metode_pembayaran: o.metode_pembayaran,
     motor_code: o.motor_code,
-    status: o.status,
+    status: o.statusAsText ? String(o.status) : o.status,
     created_at: o.created_at,
   };
   if (o.spk_id !== undefined) row.spk_id = o.spk_id;

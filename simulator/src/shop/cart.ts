@@ -119,6 +119,8 @@ interface OrderFixture {
   ongkirAsText?: boolean;
   resi?: string;
   kode_promo?: string;
+  /** The payment gateway's record arrived cut short: it names the payment type but is no valid JSON. */
+  brokenPaymentInfo?: boolean;
   created: string;
   items: { itemType: ItemType; item: number | 'acc'; acc?: number; part?: string; ukuran?: string; warna?: string; jumlah: number }[];
 }
@@ -140,6 +142,8 @@ const FIXTURES: OrderFixture[] = [
     { itemType: 'sparepart', item: 1103, jumlah: 4 }] },
   { id: 7008, user: 'demo', status: 2, paid: 'shopeepay', courier: { code: 'jne', service: 'YES', value: 15_000 }, ongkirAsText: true, resi: 'JNE0012345678', kode_promo: 'DRAVONA10', created: '2026-10-05 11:30:00', items: [
     { itemType: 'accessories', item: 'acc', acc: 0, jumlah: 1 }, { itemType: 'sparepart', item: 1105, jumlah: 3 }] },
+  { id: 7009, user: 'demo', status: 1, paid: 'bank_transfer', brokenPaymentInfo: true, courier: { code: 'jnt', service: 'EZ', value: 14_000 }, created: '2026-09-15 10:00:00', items: [
+    { itemType: 'sparepart', item: 1101, jumlah: 1 }] },
   { id: 7101, user: 'rina', status: 1, paid: 'bank_transfer', created: '2026-12-12 13:00:00', items: [
     { itemType: 'sparepart', item: 1105, jumlah: 2 }] },
 ];
@@ -210,6 +214,7 @@ export function createCartOrdersState(core: CoreState, catalogue: ShopState): Ca
       const when = new Date(f.created.replace(' ', 'T'));
       when.setMinutes(when.getMinutes() + 7);
       markPaid(order, user, f.paid, when);
+      if (f.brokenPaymentInfo) order.payment_info = order.payment_info.slice(0, -1);
     }
     orders.push(order);
   }

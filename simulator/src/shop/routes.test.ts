@@ -21,6 +21,11 @@ describe('catalogue', () => {
     expect(parts.filter((p) => p.id !== 1103).every((p) => p.image.startsWith('/uploads/'))).toBe(true);
   });
 
+  it('has a part without a picture', async () => {
+    const part = (await api.get('/app/sparepart/read?id=1118')).body.data as { image: string; part_number: string };
+    expect(part).toMatchObject({ image: '', part_number: 'MV-45451-K59-A71' });
+  });
+
   it('lists the apparel of a type under `product`, with one part number per size', async () => {
     const body = (await api.get('/app/apparel-tipe/31')).body;
     const jacket = body.data.product.find((a: { id: number }) => a.id === 3101);
@@ -217,8 +222,12 @@ describe('checkout and the hosted payment page', () => {
 describe('cart orders of the user', () => {
   it('lists only the user orders and refuses someone else order by id', async () => {
     const list = (await api.get(`/app/order-cart?session_id=${ctx.sid}`)).body.data as { id: number; status: number; payment_info: string }[];
-    expect(list.map((o) => o.id).sort()).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008]);
+    expect(list.map((o) => o.id).sort()).toEqual([7001, 7002, 7003, 7004, 7005, 7006, 7007, 7008, 7009]);
     expect(new Set(list.map((o) => o.status))).toEqual(new Set([0, 1, 2, 9]));
+    // One order's payment record names its type but arrived cut short.
+    const broken = list.find((o) => o.id === 7009)!.payment_info;
+    expect(broken).toContain('payment_type');
+    expect(() => JSON.parse(broken)).toThrow();
     expect((await api.get(`/app/order/7101?session_id=${ctx.sid}`)).body).toEqual({ error: true, message: 'Pesanan tidak ditemukan' });
     expect((await api.get('/app/order/7001')).body).toMatchObject({ error: true });
   });

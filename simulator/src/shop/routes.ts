@@ -99,6 +99,8 @@ interface PartTemplate {
   /** Live price when it differs from the list price. */
   live?: number;
   absolute?: boolean;
+  /** The dealer has no picture of it yet. */
+  noPicture?: boolean;
   deskripsi: string;
 }
 
@@ -120,7 +122,7 @@ const PARTS: PartTemplate[] = [
   { id: 1115, part_number: 'MV-15410-KWN-901', nama: 'Filter Oli', harga: 32_000, kategori: 41, dimensi: '7 x 7 x 6 cm', berat: 80, fits: 'universal', stock: 30, deskripsi: 'Saringan oli mesin, ganti setiap dua kali ganti oli.' },
   { id: 1116, part_number: 'MV-06401-K56-N00', nama: 'Gear Set (Rantai, Gir Depan, Gir Belakang)', harga: 410_000, kategori: 41, dimensi: '30 x 20 x 8 cm', berat: 1_900, fits: [3, 4], stock: 4, deskripsi: 'Paket rantai dan gir untuk motor bebek dan sport.' },
   { id: 1117, part_number: 'MV-08CLA-H34-0SA', nama: 'Minyak Rem DOT 3 (50 ml)', harga: 24_000, kategori: 45, dimensi: '9 x 4 x 4 cm', berat: 70, fits: 'universal', stock: 50, deskripsi: 'Minyak rem DOT 3 untuk rem cakram hidrolik.' },
-  { id: 1118, part_number: 'MV-45451-K59-A71', nama: 'Selang Rem Depan', harga: 118_000, kategori: 43, dimensi: '80 x 3 x 3 cm', berat: 140, fits: [3, 4], stock: 0, deskripsi: 'Selang rem hidrolik depan lengkap dengan baut banjo.' },
+  { id: 1118, part_number: 'MV-45451-K59-A71', nama: 'Selang Rem Depan', harga: 118_000, kategori: 43, dimensi: '80 x 3 x 3 cm', berat: 140, fits: [3, 4], stock: 0, noPicture: true, deskripsi: 'Selang rem hidrolik depan lengkap dengan baut banjo.' },
 ];
 
 const ACCESSORY_NAMES: { name: string; harga: number }[] = [
@@ -148,7 +150,7 @@ export function createShopState(core: CoreState): ShopState {
     return {
       id: t.id,
       part_number: t.part_number,
-      image: `/uploads/parts/${slug(t.nama)}.png`,
+      image: t.noPicture ? '' : `/uploads/parts/${slug(t.nama)}.png`,
       nama: t.nama,
       harga: t.harga,
       dimensi: t.dimensi,

@@ -3,8 +3,11 @@
 // the terms page.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { choosePickerOption ,
+import {
+  choosePickerOption,
+  demoUser,
   pause,
+  provincesWithCities,
   recordWarnings,
   renderNavigators,
   routeNames,
@@ -34,30 +37,33 @@ async function openPublic(route?: string) {
 
 describe('LoginScreen', () => {
   test.each([
-    ['an e-mail address', 'demo@dravona.id'],
-    ['a phone number, sent as `email`', '081234567890'],
-  ])('signing in with %s stores the session before the tabs open', async (_case, login) => {
+    ['an e-mail address', 'email'],
+    ['a phone number, sent as `email`', 'phone'],
+  ] as const)('signing in with %s stores the session before the tabs open', async (_case, field) => {
+    const user = demoUser(ctx.sim);
+    const login = user[field];
     await openPublic();
     fireEvent.changeText(screen.getByTestId('login-email'), login);
-    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    fireEvent.changeText(screen.getByTestId('login-password'), user.password);
     fireEvent.press(screen.getByTestId('login-button'));
     await waitForStartupLoad();
-    expect(posts('/app/user/login')[0].body).toEqual({ email: login, password: 'demo1234' });
+    expect(posts('/app/user/login')[0].body).toEqual({ email: login, password: user.password });
     const sessionId = storageSnapshot()[USER_TOKEN_STORAGE_KEY];
-    expect(ctx.sim.state.sessions.get(sessionId)).toBe(1);
+    expect(ctx.sim.state.sessions.get(sessionId)).toBe(user.id);
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });
 
   test('a refused sign-in shows the server\'s message and keeps what was typed', async () => {
     const warn = recordWarnings();
+    const { email } = demoUser(ctx.sim);
     await openPublic();
-    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
     fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Email/No Handphone atau password salah' })]));
     // A refusal is logged with its message only: its reply was not a transport failure.
     expect(warn.mock.calls).toEqual([['[login] failed: Email/No Handphone atau password salah']]);
-    expect(screen.getByTestId('login-email').props.value).toBe('demo@dravona.id');
+    expect(screen.getByTestId('login-email').props.value).toBe(email);
     expect(screen.getByTestId('login-password').props.value).toBe('salah');
     expect(screen.getByTestId('login-button')).toBeEnabled();
     expect(storageSnapshot()).toEqual({});
@@ -75,9 +81,10 @@ describe('LoginScreen', () => {
   test('a reply without a session id is a failure and stores nothing', async () => {
     recordWarnings();
     ctx.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'noData' });
+    const user = demoUser(ctx.sim);
     await openPublic();
-    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'demo1234');
+    fireEvent.changeText(screen.getByTestId('login-email'), user.email);
+    fireEvent.changeText(screen.getByTestId('login-password'), user.password);
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: UNKNOWN_ERR_MESSAGE })]));
     expect(storageSnapshot()).toEqual({});
@@ -88,7 +95,7 @@ describe('LoginScreen', () => {
     recordWarnings();
     ctx.sim.faults.add({ method: 'POST', path: '/app/user/login', kind: 'delay', ms: 400 });
     await openPublic();
-    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@dravona.id');
+    fireEvent.changeText(screen.getByTestId('login-email'), demoUser(ctx.sim).email);
     fireEvent.changeText(screen.getByTestId('login-password'), 'salah');
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(screen.getByTestId('login-button')).toBeDisabled());
@@ -119,12 +126,15 @@ describe('LoginScreen', () => {
 });
 
 describe('ForgotPassword', () => {
-  test.each([
-    ['nothing typed: `email` is sent as null', undefined, { email: null }, 'Gagal', 'Email harus diisi'],
-    ['a registered address', 'demo@dravona.id', { email: 'demo@dravona.id' }, 'Berhasil', 'Link reset password telah dikirim ke email Anda'],
-    ['an unknown address', 'siapa@dravona.id', { email: 'siapa@dravona.id' }, 'Gagal', 'Email tidak terdaftar'],
-  ])('%s', async (_case, typed, body, title, message) => {
+  // The address typed (none, the demo user's, one nobody registered) and what is sent for it.
+  test.each<[string, () => string | undefined, (typed?: string) => object, string, string]>([
+    ['nothing typed: `email` is sent as null', () => undefined, () => ({ email: null }), 'Gagal', 'Email harus diisi'],
+    ['a registered address', () => demoUser(ctx.sim).email, (typed) => ({ email: typed }), 'Berhasil', 'Link reset password telah dikirim ke email Anda'],
+    ['an unknown address', () => 'siapa@dravona.id', (typed) => ({ email: typed }), 'Gagal', 'Email tidak terdaftar'],
+  ])('%s', async (_case, address, sent, title, message) => {
     const warn = recordWarnings();
+    const typed = address();
+    const body = sent(typed);
     await openPublic(FORGOT_PASSWORD_NAVIGATION);
     if (typed !== undefined) fireEvent.changeText(await screen.findByTestId('forgot-email'), typed);
     fireEvent.press(await screen.findByTestId('reset-password-button'));
@@ -171,11 +181,12 @@ describe('Register', () => {
       'register-password': 'rahasia1',
       'register-repassword': 'rahasia1',
     });
-    await waitFor(() => choosePickerOption('register-province', 'DKI Jakarta'));
-    await waitFor(() => choosePickerOption('register-city', 'Kota Jakarta Selatan'));
-    await waitFor(() => choosePickerOption('register-province', 'Jawa Barat'));
+    const [first, second] = provincesWithCities(ctx.sim);
+    await waitFor(() => choosePickerOption('register-province', first.province.name));
+    await waitFor(() => choosePickerOption('register-city', first.cities[0].name));
+    await waitFor(() => choosePickerOption('register-province', second.province.name));
 
-    // The Jakarta city is gone: the server refuses a form without a city.
+    // The first province's city is gone: the server refuses a form without a city.
     fireEvent.press(screen.getByTestId('register-button'));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ message: 'Kota wajib dipilih' })]));
     expect(posts('/app/user/register')[0].body).toEqual({
@@ -185,14 +196,15 @@ describe('Register', () => {
       email: 'budi@contoh.id',
       password: 'rahasia1',
       repassword: 'rahasia1',
-      province_id: 32,
-      province: 'Jawa Barat',
+      province_id: second.province.id,
+      province: second.province.name,
     });
 
-    await waitFor(() => choosePickerOption('register-city', 'Kota Bandung'));
+    const city = second.cities.at(-1)!;
+    await waitFor(() => choosePickerOption('register-city', city.name));
     fireEvent.press(screen.getByTestId('register-button'));
     expect(await screen.findByText('Registrasi Berhasil')).toBeTruthy();
-    expect(posts('/app/user/register')[1].body).toMatchObject({ city_id: 3273, city: 'Kota Bandung' });
+    expect(posts('/app/user/register')[1].body).toMatchObject({ city_id: city.id, city: city.name });
 
     fireEvent.press(screen.getByTestId('register-success-back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(LOGIN_NAVIGATION));
@@ -211,7 +223,7 @@ describe('TermsAndCondition', () => {
     act(() => navigation.navigate(TNC_NAVIGATION));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message })]));
     if (fault.kind === 'http500') expect(warn).toHaveBeenCalledWith(expect.stringContaining('[terms] failed (HTTP 500)'));
-    await pause(50);
+    await pause(50); // proves that no terms text follows the failure
     expect(screen.queryByText(/Syarat & Ketentuan Aplikasi/)).toBeNull();
     expect(screen.getByTestId('terms-screen')).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slotsOf } from '../../../simulator/src/service/routes';
 import { secureStorageRemove } from '../../api';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import { getAlerts, pickDate } from '../../platform/testing';
@@ -9,87 +8,85 @@ import { BookingServiceForm } from './BookingServiceForm';
 import { HomeServiceForm } from './HomeServiceForm';
 import {
   DEMO_PROFILE,
+  bookingDay,
   chooseOption,
+  dayAhead,
+  demoUnits,
+  otherWorkshopCity,
   pickerLabels,
   pickerShown,
+  productOf,
   recordWarnings,
   renderScreen,
   requestsTo,
   settle,
   withSimulator,
+  workshopBranch,
+  ymd,
 } from '../../test';
 
 const ctx = withSimulator();
 
 const SLOT_PATH = '/app/booking/findSlot';
-const GUNUNG_SAHARI = 1;
 
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function dayAhead(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-/** The first bookable day at the branch whose hours satisfy the test, and its free hours. */
-function findDay(test: (free: string[], all: number) => boolean, branchId = GUNUNG_SAHARI) {
-  const dealer = ctx.sim.state.dealers.find((d) => d.id === branchId)!;
-  for (let ahead = 2; ahead <= 90; ahead += 1) {
-    const day = dayAhead(ahead);
-    const rows = slotsOf(ctx.sim.state, dealer, day);
-    const free = rows.filter((r) => r.free_slot > 0).map((r) => r.list_hour);
-    if (test(free, rows.length)) return { day, free };
-  }
-  throw new Error('no such day in the fixtures');
+/** The first bookable day at the workshop branch whose hours satisfy the test, and its free hours. */
+function findDay(wanted: (free: string[], all: number) => boolean) {
+  return bookingDay(ctx.sim, workshopBranch(ctx.sim).branch, wanted);
 }
 
 const alertMessages = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 
-async function chooseBranchAndDay(prefix: string, day: Date, city = 'Jakarta', branch = 'Dravona Gunung Sahari') {
-  await chooseOption(`${prefix}-city`, city);
-  await chooseOption(`${prefix}-branch`, branch);
+async function chooseBranchAndDay(prefix: string, day: Date) {
+  const { branch, city } = workshopBranch(ctx.sim);
+  await chooseOption(`${prefix}-city`, city.name);
+  await chooseOption(`${prefix}-branch`, branch.nama);
   pickDate(`${prefix}-date`, day);
 }
 
 describe('booking form', () => {
   test('the hour list waits for a branch and a day, and offers only hours with a free place', async () => {
+    const { branch, city } = workshopBranch(ctx.sim);
     const { day, free } = findDay((hours, all) => hours.length > 0 && hours.length < all);
     renderScreen(BookingServiceForm);
 
-    await chooseOption('booking-city', 'Jakarta');
+    await chooseOption('booking-city', city.name);
     pickDate('booking-date', day);
-    await settle(200);
+    await settle(200); // proves that no hour request goes out without a branch
     expect(requestsTo(ctx.sim, SLOT_PATH)).toHaveLength(0);
     expect(pickerLabels('booking-slot', 'Pilih Jam')).toEqual([]);
 
-    await chooseOption('booking-branch', 'Dravona Gunung Sahari');
+    await chooseOption('booking-branch', branch.nama);
     await waitFor(() => expect(pickerLabels('booking-slot', 'Pilih Jam')).toEqual(free));
-    expect(requestsTo(ctx.sim, SLOT_PATH).map((r) => r.query)).toEqual([{ date: ymd(day), branch_id: '1' }]);
+    expect(requestsTo(ctx.sim, SLOT_PATH).map((r) => r.query)).toEqual([{ date: ymd(day), branch_id: String(branch.id) }]);
   });
 
   test('only the answer for the day shown is applied when answers cross', async () => {
     const { day: first } = findDay((hours) => hours.length > 0);
     // A day without any hour (a Sunday): its empty answer must not be overwritten by the late one.
     const { day: second } = findDay((_, all) => all === 0);
+    const { branch, city } = workshopBranch(ctx.sim);
     renderScreen(BookingServiceForm);
-    await chooseOption('booking-city', 'Jakarta');
-    await chooseOption('booking-branch', 'Dravona Gunung Sahari');
+    await chooseOption('booking-city', city.name);
+    await chooseOption('booking-branch', branch.nama);
 
     ctx.sim.faults.add({ path: SLOT_PATH, kind: 'delay', ms: 600, times: 1 });
     pickDate('booking-date', first);
-    await settle(50);
+    await waitFor(() => expect(requestsTo(ctx.sim, SLOT_PATH)).toHaveLength(1));
     pickDate('booking-date', second);
     await waitFor(() => expect(requestsTo(ctx.sim, SLOT_PATH)).toHaveLength(2));
-    await settle(900);
+    // Both answers sent, the late one last; a moment more proves it is not applied.
+    await waitFor(() => expect(requestsTo(ctx.sim, SLOT_PATH).every((r) => r.status !== undefined)).toBe(true), { timeout: 2000 });
+    await settle(100);
     expect(pickerLabels('booking-slot', 'Pilih Jam')).toEqual([]);
   });
 
   test('a new city clears the branch and hour, a new day clears the hour', async () => {
     const warn = recordWarnings(); // the server refuses the booking without a branch
     const { day, free } = findDay((hours) => hours.length > 1);
+    const [unit] = demoUnits(ctx.sim);
+    const other = otherWorkshopCity(ctx.sim, workshopBranch(ctx.sim).city);
     renderScreen(BookingServiceForm);
-    fireEvent.press(await screen.findByTestId('garage-tile-201'));
+    fireEvent.press(await screen.findByTestId(`garage-tile-${unit.id}`));
     await chooseBranchAndDay('booking', day);
     await chooseOption('booking-slot', free[0]);
     expect(pickerShown('booking-slot')).toBe(free[0]);
@@ -101,14 +98,14 @@ describe('booking form', () => {
     await chooseOption('booking-slot', free[1]);
 
     // Another city: branch and hour go, and the request no longer carries them.
-    await chooseOption('booking-city', 'Tangerang');
+    await chooseOption('booking-city', other.name);
     expect(pickerShown('booking-branch')).toBe('Pilih Cabang');
     expect(pickerShown('booking-slot')).toBe('Pilih Jam');
 
     fireEvent.press(screen.getByTestId('booking-submit'));
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/user/submitBookingService')).toHaveLength(1));
     const body = requestsTo(ctx.sim, '/app/user/submitBookingService')[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ kotaID: 2, tgl: ymd(day) });
+    expect(body).toMatchObject({ kotaID: other.id, tgl: ymd(day) });
     expect(body).not.toHaveProperty('cabangID');
     expect(body).not.toHaveProperty('jam');
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Silakan pilih cabang'));
@@ -129,15 +126,16 @@ describe('booking form', () => {
     expect(navigate).not.toHaveBeenCalledWith(SUCCESS_NAVIGATION);
     expect(screen.getByTestId('booking-email').props.value).toBe('budi@contoh.id');
     expect(screen.getByTestId('booking-fullname').props.value).toBe(DEMO_PROFILE.fullname);
-    expect(pickerShown('booking-branch')).toBe('Dravona Gunung Sahari');
+    expect(pickerShown('booking-branch')).toBe(workshopBranch(ctx.sim).branch.nama);
     expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Silakan pilih unit motor');
   });
 
   test('without a day "Tanggal belum diset" is shown and nothing is sent; a dismissed dialog counts as no day', async () => {
     const warn = recordWarnings();
     const { day } = findDay((hours) => hours.length > 0);
+    const [unit] = demoUnits(ctx.sim);
     const { navigate } = renderScreen(BookingServiceForm);
-    fireEvent.press(await screen.findByTestId('garage-tile-201'));
+    fireEvent.press(await screen.findByTestId(`garage-tile-${unit.id}`));
     await chooseBranchAndDay('booking', day);
     pickDate('booking-date', null);
 
@@ -165,8 +163,10 @@ describe('booking form', () => {
     ['home', HomeServiceForm, 'homeservice', '/app/user/submitHomeService', { alamat: DEMO_PROFILE.address }],
   ] as const)('a %s booking sends the form as it stands and opens the success page', async (_, Form, prefix, path, extra) => {
     const { day, free } = findDay((hours) => hours.length > 0);
+    const { branch, city } = workshopBranch(ctx.sim);
+    const unit = demoUnits(ctx.sim)[1];
     const { navigate } = renderScreen(Form);
-    fireEvent.press(await screen.findByTestId('garage-tile-202'));
+    fireEvent.press(await screen.findByTestId(`garage-tile-${unit.id}`));
     fireEvent.changeText(screen.getByTestId(`${prefix}-email`), 'budi@contoh.id');
     await chooseBranchAndDay(prefix, day);
     await chooseOption(`${prefix}-slot`, free[0]);
@@ -175,16 +175,16 @@ describe('booking form', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
     const [request] = requestsTo(ctx.sim, path);
     expect(request.body).toEqual({
-      garageId: 202,
+      garageId: unit.id,
       tipeMotorID: expect.anything(),
-      productID: 106,
-      platnumber: 'B 6721 SJA',
+      productID: productOf(ctx.sim, unit).id,
+      platnumber: unit.plat_number,
       fullname: DEMO_PROFILE.fullname,
       phone: DEMO_PROFILE.phone,
       email: 'budi@contoh.id',
       ...extra,
-      kotaID: 1,
-      cabangID: GUNUNG_SAHARI,
+      kotaID: city.id,
+      cabangID: branch.id,
       tgl: ymd(day),
       jam: free[0],
       session_id: expect.any(String),

@@ -44,7 +44,8 @@ describe('Bengkora tab', () => {
     await screen.findByText('JALMO: Bengkel Keliling Dravona', hidden);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[getSetting] failed (HTTP 500)'));
-    await settle(100);
+    await settle(100); // proves that no second alert follows the first
+    expect(getAlerts()).toHaveLength(1);
     expect(getAlerts()[0].title).toBe('Gagal');
     expect(screen.queryByText('Home Service, Mekanik Datang ke Rumah', hidden)).toBeNull();
     expect(screen.queryByTestId('offer-home-service-picture', hidden)).toBeNull();

@@ -54,7 +54,7 @@ describe('success page', () => {
     expect(routeNames(navigation, true)).toEqual([MAIN_APP_BOTTOM_NAVIGATION]);
     expect(screen.getAllByTestId('tab-home')).toHaveLength(1);
     expect(isTabSelected('tab-home')).toBe(true);
-    await pause(200);
+    await pause(200); // proves that no second start-up load follows
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
   });
 });

@@ -11,7 +11,19 @@ import {
   MORE_NAVIGATION,
 } from '../../constants';
 import { getAlerts } from '../../platform/testing';
-import { chooseOption, pickerShown, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
+import {
+  chooseOption,
+  demoUnits,
+  modelOfType,
+  pickerShown,
+  productOf,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  serviceState,
+  typeOf,
+  withSimulator,
+} from '../../test';
 import { AddGarage } from './AddGarage';
 import { EditGarage } from './EditGarage';
 import { MyGarage } from './MyGarage';
@@ -23,22 +35,28 @@ const alertMessages = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 
 describe('My Garage', () => {
   test('shows a spinner, then a row per unit that opens it, and the add button', async () => {
+    const units = demoUnits(ctx.sim);
+    const [first, second] = units;
     const { navigate } = renderScreen(MyGarage);
     expect(screen.getByTestId('garage-loading')).toBeTruthy();
-    await screen.findByTestId('garage-row-201');
-    expect(screen.queryAllByTestId(/^garage-row-/)).toHaveLength(3);
-    expect(screen.getByText('B 6721 SJA')).toBeTruthy();
+    await screen.findByTestId(`garage-row-${first.id}`);
+    expect(screen.queryAllByTestId(/^garage-row-/)).toHaveLength(units.length);
+    expect(screen.getByText(second.plat_number)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('garage-row-202'));
+    fireEvent.press(screen.getByTestId(`garage-row-${second.id}`));
     expect(navigate).toHaveBeenLastCalledWith(GARAGE_DETAIL_NAVIGATION, {
-      garage: expect.objectContaining({ id: 202, plat_number: 'B 6721 SJA', product: expect.objectContaining({ name: 'Primax 160 ABS' }) }),
+      garage: expect.objectContaining({
+        id: second.id,
+        plat_number: second.plat_number,
+        product: expect.objectContaining({ name: productOf(ctx.sim, second).name }),
+      }),
     });
     fireEvent.press(screen.getByTestId('garage-add'));
     expect(navigate).toHaveBeenLastCalledWith(ADD_GARAGE_NAVIGATION);
   });
 
   test('an empty garage shows the add button alone', async () => {
-    (ctx.sim.state.modules.service as { garage: unknown[] }).garage = [];
+    serviceState(ctx.sim).garage = [];
     renderScreen(MyGarage);
     await screen.findByTestId('garage-add');
     expect(screen.queryAllByTestId(/^garage-row-/)).toHaveLength(0);
@@ -59,40 +77,44 @@ describe('add and edit', () => {
   });
 
   test('a new unit is saved with the fields set and the success page follows', async () => {
+    const { type, model } = modelOfType(ctx.sim);
     const { navigate } = renderScreen(AddGarage);
-    await chooseOption('garage-tipe', 'Sonar');
-    await chooseOption('garage-jenis', 'Sonar 150R');
+    await chooseOption('garage-tipe', type.name);
+    await chooseOption('garage-jenis', model.name);
     fireEvent.changeText(screen.getByTestId('garage-plat'), 'B 1234 XYZ');
     fireEvent.press(screen.getByTestId('garage-submit'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(ADD_GARAGE_SUCCESS_NAVIGATION));
-    expect(lastBody()).toEqual({ tipeMotorID: 22, product_id: 203, plat_number: 'B 1234 XYZ', tahun: '', session_id: expect.any(String) });
+    expect(lastBody()).toEqual({ tipeMotorID: type.id, product_id: model.id, plat_number: 'B 1234 XYZ', tahun: '', session_id: expect.any(String) });
   });
 
   test('editing starts from the unit, a new type clears the model, and saving sends the id and lands on More', async () => {
     const warn = recordWarnings(); // the first save, without a model, is refused
-    const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === 201)!;
+    const [rec] = demoUnits(ctx.sim);
+    const model = productOf(ctx.sim, rec);
+    const other = modelOfType(ctx.sim, typeOf(ctx.sim, model));
+    const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === rec.id)!;
     const { popTo } = renderScreen(EditGarage, { garage });
-    await waitFor(() => expect(pickerShown('garage-jenis')).toBe('Bravo 125 CBS'));
-    expect(pickerShown('garage-tipe')).toBe('Bravo');
-    expect(screen.getByTestId('garage-tahun').props.value).toBe('2021');
+    await waitFor(() => expect(pickerShown('garage-jenis')).toBe(model.name));
+    expect(pickerShown('garage-tipe')).toBe(model.tipeName);
+    expect(screen.getByTestId('garage-tahun').props.value).toBe(String(rec.tahun));
 
-    await chooseOption('garage-tipe', 'Skuti');
+    await chooseOption('garage-tipe', other.type.name);
     expect(pickerShown('garage-jenis')).toBe('Pilih Model Motor');
     fireEvent.press(screen.getByTestId('garage-submit'));
     await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih model motor']));
     expect(warn).toHaveBeenCalledWith('[submitUserGarage] failed: Silakan pilih model motor');
     expect(lastBody()).not.toHaveProperty('product_id');
 
-    await chooseOption('garage-jenis', 'Skuti Fashion');
+    await chooseOption('garage-jenis', other.model.name);
     fireEvent.press(screen.getByTestId('garage-submit'));
     await waitFor(() => expect(popTo).toHaveBeenCalledWith(MAIN_APP_BOTTOM_NAVIGATION, { screen: MORE_NAVIGATION }));
     expect(lastBody()).toEqual({
-      id: 201,
-      tipeMotorID: 12,
-      product_id: 103,
-      tahun: '2021',
-      no_mesin: 'JM31E1234567',
-      plat_number: 'B 3456 KZT',
+      id: rec.id,
+      tipeMotorID: other.type.id,
+      product_id: other.model.id,
+      tahun: String(rec.tahun),
+      no_mesin: rec.no_mesin,
+      plat_number: rec.plat_number,
       session_id: expect.any(String),
     });
   });

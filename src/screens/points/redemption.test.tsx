@@ -23,8 +23,7 @@ import {
   settle,
   userId,
   withSimulator,
-} from '../../test';
-import { renderScreenWith } from '../../test/renderScreenWith';
+ renderScreenWith } from '../../test';
 import { DravonaMobilePointCollecting } from './DravonaMobilePointCollecting';
 import { PenukaranPointMerchant } from './PenukaranPointMerchant';
 import { RedeemSuccess } from './RedeemSuccess';

@@ -4,18 +4,17 @@ import React from 'react';
 
 import type { ServiceSchedule } from '../../api/types';
 import { localeNumber } from '../../utils/formatters';
-import { NativeTable, type TableColumn } from '../../components/NativeTable';
+import { ReceiptTable, type ReceiptCell } from '../../components/ReceiptTable';
 import { invoiceLines, leadingDecimal, type InvoiceTotals } from './invoice';
 import { textOf } from '../../utils/text';
 
-const COLUMNS: TableColumn[] = [
-  { title: 'No', flex: 0.6 },
-  { title: 'Kode / Deskripsi', flex: 2.4, align: 'left' },
-  { title: 'Qty', flex: 0.7 },
-  { title: 'Satuan', flex: 1.4 },
-  { title: 'Disc', flex: 1.2 },
-  { title: 'Jumlah', flex: 1.5 },
-];
+const COLUMNS = [0.6, 2.4, 0.7, 1.4, 1.2, 1.5];
+const HEADER: ReceiptCell[] = ['No', 'Kode / Deskripsi', 'Qty', 'Satuan', 'Disc', 'Jumlah'].map((text, index) => ({
+  text,
+  align: index === 1 ? 'left' : 'center',
+}));
+
+const cell = (text: string, align: ReceiptCell['align'] = 'center'): ReceiptCell => ({ text, align });
 
 interface TableProps {
   list: unknown;
@@ -24,16 +23,20 @@ interface TableProps {
 }
 
 function InvoiceTable({ list, totals, testID }: TableProps) {
-  const rows = invoiceLines(list).map((line, index) => [
-    index + 1,
-    `${textOf(line.kode)}\n${textOf(line.partdesc)}`,
-    textOf(line.qty),
-    localeNumber(leadingDecimal(line.price)),
-    localeNumber(leadingDecimal(line.cash_disc)),
-    localeNumber(leadingDecimal(line.net_price)),
-  ]);
-  const footer = ['', 'Total', String(totals.qty), '', '', localeNumber(totals.amount)];
-  return <NativeTable testID={testID} columns={COLUMNS} rows={rows} footer={footer} />;
+  const rows = invoiceLines(list).map((line, index) => ({
+    cells: [
+      cell(String(index + 1)),
+      cell(`${textOf(line.kode)}\n${textOf(line.partdesc)}`, 'left'),
+      cell(textOf(line.qty)),
+      cell(localeNumber(leadingDecimal(line.price))),
+      cell(localeNumber(leadingDecimal(line.cash_disc))),
+      cell(localeNumber(leadingDecimal(line.net_price))),
+    ],
+  }));
+  const footer = ['', 'Total', String(totals.qty), '', '', localeNumber(totals.amount)].map((text, index) =>
+    cell(text, index === 1 ? 'left' : 'center'),
+  );
+  return <ReceiptTable testID={testID} columns={COLUMNS} header={HEADER} rows={rows} footer={footer} />;
 }
 
 interface Props {

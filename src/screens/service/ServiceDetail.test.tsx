@@ -5,23 +5,30 @@ import { listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
 import { localeNumber } from '../../utils/formatters';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import type { ScheduleRec } from '../../../simulator/src/service/fixtures';
+import {
+  bookingById,
+  comingBooking,
+  comingJalmoBookingAtBranch,
+  finishedBooking,
+  finishedHomeService,
+  productOf,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  settle,
+  unitOf,
+  withSimulator,
+} from '../../test';
 import type { ServiceState } from '../../navigation/types';
 import { ServiceDetail } from './ServiceDetail';
 
 const ctx = withSimulator();
 
-interface SimSchedule {
-  id: number;
-  status: string;
-  invoice?: { nota_part: { partdesc: string }[]; saran_mekanik: string };
-}
-
-const schedule = (id: number) => (ctx.sim.state.modules.service as { schedules: SimSchedule[] }).schedules.find((s) => s.id === id)!;
-
-async function open(scheduleId: number, garageId: number, status: ServiceState) {
-  const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === garageId)!;
-  const rendered = renderScreen(ServiceDetail, { scheduleId, garage, status });
+/** Opens the booking's detail from its unit, as the unit's history does. */
+async function open(booking: ScheduleRec, status: ServiceState) {
+  const garage = ((await listUserGarage()) as GarageUnit[]).find((u) => u.id === booking.garageId)!;
+  const rendered = renderScreen(ServiceDetail, { scheduleId: booking.id, garage, status });
   await waitFor(() => expect(screen.queryByTestId('service-loading')).toBeNull());
   return rendered;
 }
@@ -35,14 +42,17 @@ const footer = (table: string) =>
 
 describe('service detail', () => {
   test('a finished booking shows its invoice with totals, the four notes and the unit type', async () => {
-    await open(3003, 201, 'done');
+    const booking = finishedBooking(ctx.sim);
+    await open(booking, 'done');
     expect([current('step-coming'), current('step-finish')]).toEqual([false, true]);
-    expect(screen.getByText('Dravona Fatmawati')).toBeTruthy();
-    expect(screen.getByText('PKB/104/0871')).toBeTruthy();
-    expect(screen.getByText('BUDI SANTOSO')).toBeTruthy();
-    expect(screen.getByText('Bravo 125 CBS')).toBeTruthy();
+    expect(screen.getByText(booking.cabang!.nama)).toBeTruthy();
+    expect(screen.getByText(booking.pkb_no)).toBeTruthy();
+    expect(screen.getByText(booking.invoice!.customer_name)).toBeTruthy();
+    expect(screen.getByText(productOf(ctx.sim, unitOf(ctx.sim, booking)).name)).toBeTruthy();
 
-    expect(screen.queryAllByTestId(/^tabel-jasa-row-/)).toHaveLength(2);
+    // The booking's invoice: two labour rows (125000 in all) and four parts (163650.5), one without a description.
+
+    expect(screen.queryAllByTestId(/^tabel-jasa-row-\d+$/)).toHaveLength(2);
     expect(footer('tabel-jasa')).toEqual(['Total', '2', localeNumber(125000)]);
     expect(footer('tabel-sparepart')).toEqual(['Total', '4', localeNumber(163650.5)]);
     expect(within(screen.getByTestId('service-total')).getByText(localeNumber(288650.5))).toBeTruthy();
@@ -59,22 +69,28 @@ describe('service detail', () => {
   });
 
   test('served text is shown as it stands, never as markup, and empty values show "-"', async () => {
-    const booking = schedule(3004);
-    booking.invoice!.nota_part[0].partdesc = '<b>Oli</b> &amp; <script>alert(1)</script>';
-    await open(3004, 202, 'done');
-    expect(screen.getByText('JS-HS01\nKunjungan Home Service')).toBeTruthy();
-    expect(screen.getByText('08233-2MB-K0LN1\n<b>Oli</b> &amp; <script>alert(1)</script>')).toBeTruthy();
+    const booking = finishedHomeService(ctx.sim);
+    const invoice = booking.invoice!;
+    const [labour] = invoice.nota_jasa;
+    const [part] = invoice.nota_part;
+    part.partdesc = '<b>Oli</b> &amp; <script>alert(1)</script>';
+    await open(booking, 'done');
+    expect(screen.getByText(`${labour.kode}\n${labour.partdesc}`)).toBeTruthy();
+    expect(screen.getByText(`${part.kode}\n<b>Oli</b> &amp; <script>alert(1)</script>`)).toBeTruthy();
     // The branch has no address: the booking's own address is the place.
-    expect(screen.queryByText('Dravona Gunung Sahari')).toBeNull();
-    expect(screen.getAllByText('Jl. Fatmawati Raya No. 15, Cilandak, Jakarta Selatan').length).toBeGreaterThan(0);
+    expect(screen.queryByText(booking.cabang!.nama)).toBeNull();
+    expect(screen.getAllByText(booking.alamat).length).toBeGreaterThan(0);
+    // The mechanic left no note.
+    expect(invoice.saran_mekanik).toBe('');
     expect(detailValue('Info Mekanik')).toBe('-');
-    expect(detailValue('Kilometer')).toBe('4010');
+    expect(detailValue('Kilometer')).toBe(invoice.kilometer);
   });
 
   test('a coming booking opens the branch location and, once cancelled, shows the cancelled view', async () => {
-    await open(3001, 201, 'coming');
+    const booking = comingBooking(ctx.sim);
+    await open(booking, 'coming');
     expect([current('step-coming'), current('step-finish')]).toEqual([true, false]);
-    expect(screen.getByText('Dravona Fatmawati')).toBeTruthy();
+    expect(screen.getByText(booking.cabang!.nama)).toBeTruthy();
     expect(screen.queryByTestId('service-jalmo-location')).toBeNull();
     fireEvent.press(screen.getByTestId('service-branch-location'));
     await waitFor(() => expect(openedUrls()).toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\//)]));
@@ -83,8 +99,8 @@ describe('service detail', () => {
     expect(getOpenAlerts().map((a) => [a.title, a.message])).toEqual([['Konfirmasi', 'Batalkan service ?']]);
     pressAlertButton('OK');
     await waitFor(() => expect(getAlerts().at(-1)).toMatchObject({ title: 'Berhasil', message: 'Jadwal service berhasil dibatalkan' }));
-    expect(requestsTo(ctx.sim, '/app/user/cancelService')[0].body).toEqual({ id: 3001, session_id: expect.any(String) });
-    expect(schedule(3001).status).toBe('DIBATALKAN');
+    expect(requestsTo(ctx.sim, '/app/user/cancelService')[0].body).toEqual({ id: booking.id, session_id: expect.any(String) });
+    expect(bookingById(ctx.sim, booking.id).status).toBe('DIBATALKAN');
 
     await screen.findByTestId('service-cancelled');
     expect(screen.queryByTestId('service-cancel')).toBeNull();
@@ -93,7 +109,7 @@ describe('service detail', () => {
   });
 
   test('taps on "Batalkan Service" while the cancellation runs are ignored', async () => {
-    await open(3001, 201, 'coming');
+    await open(comingBooking(ctx.sim), 'coming');
     ctx.sim.faults.add({ path: '/app/user/cancelService', kind: 'delay', ms: 300, times: 1 });
     fireEvent.press(screen.getByTestId('service-cancel'));
     pressAlertButton('OK');
@@ -105,21 +121,22 @@ describe('service detail', () => {
   });
 
   test('a Jalmo booking at a branch offers both location links', async () => {
-    await open(3007, 203, 'coming');
+    const booking = comingJalmoBookingAtBranch(ctx.sim);
+    await open(booking, 'coming');
     fireEvent.press(screen.getByTestId('service-jalmo-location'));
     fireEvent.press(screen.getByTestId('service-branch-location'));
     await waitFor(() => expect(openedUrls()).toHaveLength(2));
-    expect(openedUrls()[0]).toContain('query=Jl.%20RS%20Fatmawati');
+    expect(openedUrls()).toEqual([booking.jalmo!.gmaps, booking.cabang!.url]);
   });
 
   test('a failed cancellation is only logged and leaves the coming view', async () => {
     ctx.sim.faults.add({ path: '/app/user/cancelService', kind: 'http500' });
     const warn = recordWarnings();
-    await open(3001, 201, 'coming');
+    await open(comingBooking(ctx.sim), 'coming');
     fireEvent.press(screen.getByTestId('service-cancel'));
     pressAlertButton('OK');
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('[cancelUserService] failed')));
-    await settle();
+    await settle(); // proves that no alert follows the logged failure
     expect(getAlerts()).toHaveLength(1);
     expect(screen.getByTestId('service-cancel')).toBeTruthy();
   });
@@ -127,14 +144,15 @@ describe('service detail', () => {
   test('a failed load still shows the view of the route state, empty', async () => {
     ctx.sim.faults.add({ path: '/app/user/service', kind: 'errorNoMessage' });
     const warn = recordWarnings();
-    await open(3003, 201, 'done');
+    const booking = finishedBooking(ctx.sim);
+    await open(booking, 'done');
     expect(getAlerts().map((a) => [a.title, a.message])).toEqual([['Gagal', 'UNKNOWN ERROR']]);
     expect(warn).toHaveBeenCalledWith('[getUserServiceDetail] failed: UNKNOWN ERROR');
-    expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^tabel-(jasa|sparepart)-row-\d+$/)).toHaveLength(0);
     expect(footer('tabel-jasa')).toEqual(['Total', '0', '0']);
     expect(within(screen.getByTestId('service-total')).getByText('0')).toBeTruthy();
     expect(['Nama Customer', 'Alamat', 'No Handphone', 'Tipe Kartu', 'Info Mekanik'].map(detailValue)).toEqual(['-', '-', '-', '-', '-']);
     // The unit type comes from the route's unit, not from the failed load.
-    expect(detailValue('Tipe Motor')).toBe('Bravo 125 CBS');
+    expect(detailValue('Tipe Motor')).toBe(productOf(ctx.sim, unitOf(ctx.sim, booking)).name);
   });
 });

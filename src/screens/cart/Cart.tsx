@@ -1,0 +1,140 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { CartLine } from '../../api/types';
+import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
+import { cartList, loadCartInto, useRefreshCart } from '../../components/cartLines';
+import { LoadingPage } from '../../components/LoadingPage';
+import { TermsLine } from '../../components/TermsLine';
+import { CART_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { useForm, useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { setUserCart, useAppSelector, type AppStore } from '../../store';
+import { COLORS, formStyles } from '../../theme';
+import { ButtonCreateOrder, PaymentPageNotice } from './ButtonCreateOrder';
+import { CardCart } from './CardCart';
+import { CHECKOUT_DEPENDANTS, cartTotal, commaGroup, initialCheckoutForm, type CheckoutForm } from './checkout';
+import { DeliverySection } from './DeliverySection';
+
+export const EMPTY_CART_TEXT = 'Keranjang kosong';
+
+/** The user's cart: quantities, removal, the promo code, the delivery and the order. */
+export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
+  const store = useStore() as AppStore;
+  const dispatch = useDispatch();
+  const cart = useAppSelector((s) => s.user.cart);
+  const lines = useMemo(() => cartList(cart), [cart]);
+  const total = useMemo(() => cartTotal(lines), [lines]);
+  const profile = useAppSelector((s) => s.user.profile);
+  // The profile is read once, when the cart opens.
+  const [form, set, setForm] = useForm<CheckoutForm>(() => initialCheckoutForm(profile), CHECKOUT_DEPENDANTS);
+  const [missedPaymentPage, setMissedPaymentPage] = useState<string | null>(null);
+  const refreshCart = useRefreshCart();
+  const opening = useLoad(() => loadCartInto(store, 'fresh'), [], { operation: 'listUserCart' });
+
+  // A checked discount holds only for the lines and quantities it was checked with.
+  const [checkedFor, setCheckedFor] = useState(cart);
+  if (checkedFor !== cart) {
+    setCheckedFor(cart);
+    if ('cart_discount' in form) setForm(({ cart_discount: _dropped, ...rest }) => rest);
+  }
+
+  const changeQuantity = (position: number, line: CartLine) => {
+    const next = [...lines];
+    next[position] = line;
+    dispatch(setUserCart(next));
+  };
+
+  const notice = missedPaymentPage ? (
+    <PaymentPageNotice url={missedPaymentPage} onOpened={() => setMissedPaymentPage(null)} />
+  ) : null;
+
+  if (lines.length === 0) {
+    if (opening.status === 'loading') return <LoadingPage testID="cart-loading" />;
+    return (
+      <View style={styles.page} testID="cart-screen">
+        {notice}
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="cart-empty">
+            {EMPTY_CART_TEXT}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.sumRow}>
+        <Text style={styles.sumLabel}>Total</Text>
+        <Text style={styles.sumValue} testID="cart-total">{`Rp ${commaGroup(total)}`}</Text>
+      </View>
+      <View style={styles.promoRow}>
+        <TextInput
+          testID="cart-promo-code"
+          accessibilityLabel="Kode Promo"
+          style={[formStyles.input, styles.promoInput]}
+          placeholder="Kode Promo"
+          placeholderTextColor={COLORS.muted}
+          value={form.kode_promo ?? ''}
+          onChangeText={(kode_promo) => set({ kode_promo })}
+        />
+        <ButtonCekKodePromo
+          testID="cart-promo-check"
+          kode_promo={form.kode_promo}
+          cart={lines}
+          onSuccess={(cart_discount) => set({ cart_discount })}
+        />
+      </View>
+      <View style={styles.sumRow}>
+        <Text style={styles.sumLabel}>Diskon</Text>
+        <Text style={styles.sumValue} testID="cart-discount">{`Rp ${form.cart_discount ? commaGroup(form.cart_discount) : '0'}`}</Text>
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.panelHeading} accessibilityRole="header">
+          PILIH METODE PENGIRIMAN
+        </Text>
+        <DeliverySection form={form} onChange={set} />
+      </View>
+      <TermsLine
+        before="Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui "
+        after=" serta Kebijakan Privasi DravonaKelis Gristavon"
+        onTermsPress={() => navigation.navigate(TNC_NAVIGATION)}
+        testID="cart-terms"
+      />
+      {missedPaymentPage ? null : (
+        <ButtonCreateOrder form={form} cart={lines} onOrderCreated={() => void refreshCart()} onPaymentPageMissed={setMissedPaymentPage} />
+      )}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="cart-screen"
+      style={styles.page}
+      data={lines}
+      keyExtractor={(line, position) => `${String(line.id)}-${position}`}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={notice}
+      renderItem={({ item, index }) => (
+        <CardCart line={item} onChangeQuantity={(line) => changeQuantity(index, line)} onRemoved={() => void refreshCart()} />
+      )}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: COLORS.grey, fontSize: 15 },
+  footer: { padding: 12, paddingBottom: 32 },
+  sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  sumLabel: { fontWeight: 'bold', color: COLORS.black },
+  sumValue: { fontWeight: 'bold', color: COLORS.black },
+  promoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  promoInput: { flex: 1, marginBottom: 0, marginRight: 8 },
+  panel: { marginTop: 12, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: COLORS.border },
+  panelHeading: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, marginBottom: 8 },
+});

@@ -1,0 +1,111 @@
+// The tickable accessory rows, the selection line and the one add for all ticked rows, shared by the
+// accessory list and the accessory search.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AccessoryItem } from '../../api/types';
+import { COLORS } from '../../theme';
+import { thousandFormatter } from '../../utils/formatters';
+import { textOf } from '../../utils/text';
+import { accessoriesPayload, accessoryUnavailable } from './catalogue';
+import { AddToCartButton, CataloguePicture, Heading, rowKey, shopStyles, useAddToCart } from './ui';
+
+interface Props {
+  rows: readonly AccessoryItem[];
+  heading: string;
+  /** The list shows "Tidak Tersedia" for an accessory without price or stock; the search always shows both. */
+  markUnavailable: boolean;
+  /** The bold line: the name, with the part number under it on the list. */
+  withPartNumber: boolean;
+  testID: string;
+}
+
+function Checkbox({ checked }: { checked: boolean }) {
+  return (
+    <MaterialCommunityIcons
+      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+      size={24}
+      color={checked ? COLORS.red : COLORS.grey}
+    />
+  );
+}
+
+/** Rows that can be ticked (by position), "Anda memilih n Aksesoris" and the button that adds them all. */
+export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, testID }: Props) {
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
+  const addToCart = useAddToCart();
+  const flip = (position: number) =>
+    setTicked((current) => {
+      const next = new Set(current);
+      if (next.has(position)) next.delete(position);
+      else next.add(position);
+      return next;
+    });
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row, position) => rowKey(row.id, position)}
+      ListHeaderComponent={<Heading>{heading}</Heading>}
+      renderItem={({ item, index }) => {
+        const checked = ticked.has(index);
+        const name = textOf(item.name);
+        return (
+          <Pressable
+            style={styles.row}
+            onPress={() => flip(index)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={name}
+            accessibilityState={{ checked }}
+            aria-checked={checked}
+            testID={`accessory-${String(item.id)}`}
+          >
+            <Checkbox checked={checked} />
+            <CataloguePicture image={item.image} style={styles.picture} />
+            <View style={styles.body}>
+              <Text style={shopStyles.bold}>{withPartNumber ? `${name} \n${textOf(item.part_number)}` : name}</Text>
+              {markUnavailable && accessoryUnavailable(item) ? (
+                <Text style={shopStyles.red} testID={`accessory-${String(item.id)}-unavailable`}>
+                  Tidak Tersedia
+                </Text>
+              ) : (
+                <>
+                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-price`}>{`Rp ${thousandFormatter(item.harga ?? 0)}`}</Text>
+                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-stock`}>{`Stock : ${textOf(item.stock ?? 0)}`}</Text>
+                </>
+              )}
+            </View>
+          </Pressable>
+        );
+      }}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <Text style={styles.selection} testID="accessory-selection">
+            {'Anda memilih '}
+            <Text style={shopStyles.bold}>{`${ticked.size} Aksesoris`}</Text>
+          </Text>
+          <AddToCartButton testID="accessory-add" onPress={() => void addToCart(accessoriesPayload(rows, ticked))} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.divider,
+  },
+  picture: { width: 80, height: 80, marginHorizontal: 10 },
+  body: { flex: 1 },
+  footer: { paddingVertical: 16 },
+  selection: { textAlign: 'center', color: COLORS.black },
+});

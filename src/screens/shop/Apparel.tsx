@@ -1,0 +1,45 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { asList, listApparelTipe } from '../../api';
+import type { ApparelType } from '../../api/types';
+import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { COLORS } from '../../theme';
+import { SearchBox, loadPlaceholder, rowKey } from './ui';
+
+/** The apparel home: the search box and the types of apparel. */
+export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
+  const types = useLoad(listApparelTipe, [], { operation: 'listApparelTipe' });
+  return (
+    <FlatList
+      testID="apparel-home"
+      style={styles.page}
+      data={types.status === 'ready' ? asList<ApparelType>(types.data) : []}
+      keyExtractor={(tipe, position) => rowKey(tipe.id, position)}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <SearchBox testID="apparel-search" onSubmit={(search) => navigation.navigate(APPAREL_SEARCH_NAVIGATION, { search })} />
+      }
+      ListEmptyComponent={loadPlaceholder(types, 'apparel')}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          testID={`apparel-type-${String(item.id)}`}
+          onPress={() => navigation.navigate(APPAREL_LIST_NAVIGATION, { tipe: item })}
+        >
+          <Text style={styles.name}>{item.name ?? ''}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  name: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { asList, listSparepartKategori } from '../../api';
+import type { PartCategory } from '../../api/types';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
+import { useLoad } from '../../hooks';
+import type { ScreenProps } from '../../navigation/types';
+import { COLORS } from '../../theme';
+import { rowKey } from './ui';
+
+/** The spare-part categories for the chosen motorcycle (the same for every motorcycle). */
+export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAREPART_CATEGORY_NAVIGATION>) {
+  const { product } = route.params;
+  const categories = useLoad(listSparepartKategori, [], { operation: 'listSparepartKategori' });
+
+  if (categories.status === 'loading') return <LoadingPage testID="sparepart-category-loading" />;
+  if (categories.status === 'failed') return <FailedPage onRetry={categories.reload} testID="sparepart-category-failed" />;
+  return (
+    <FlatList
+      testID="sparepart-categories"
+      style={styles.page}
+      data={asList<PartCategory>(categories.data)}
+      keyExtractor={(category, position) => rowKey(category.id, position)}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          testID={`sparepart-category-${String(item.id)}`}
+          onPress={() => navigation.navigate(SPAREPART_LIST_NAVIGATION, { product, category: item })}
+        >
+          <Text style={styles.name}>{item.name ?? ''}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  name: { fontSize: 15, color: COLORS.black },
+});

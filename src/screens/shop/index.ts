@@ -1,0 +1,12 @@
+export { Accessory } from './Accessory';
+export { AccessoryList } from './AccessoryList';
+export { AccessorySearch } from './AccessorySearch';
+export { Apparel } from './Apparel';
+export { ApparelDetail } from './ApparelDetail';
+export { ApparelList } from './ApparelList';
+export { ApparelSearch } from './ApparelSearch';
+export { Sparepart } from './Sparepart';
+export { SparepartCategory } from './SparepartCategory';
+export { SparepartDetail } from './SparepartDetail';
+export { SparepartList } from './SparepartList';
+export { SparepartSearch } from './SparepartSearch';

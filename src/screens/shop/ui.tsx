@@ -1,0 +1,171 @@
+// Pieces every shop screen shares: the catalogue picture, the tile grid, the search box and the add to
+// the cart.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { addToCart, asList, catalogueImageUrl, pictureUrl } from '../../api';
+import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
+import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
+import { BarButton } from '../../components/BarButton';
+import { useRefreshCart } from '../../components/cartLines';
+import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import { SESSION_EXPIRED_MESSAGE } from '../../constants';
+import type { LoadState } from '../../hooks';
+import { COLORS } from '../../theme';
+
+export const ADDED_TO_CART_MESSAGE = 'Berhasil dimasukkan ke dalam keranjang';
+
+/** A shop picture: a full address as it is, a path on the web host otherwise; an empty box without one. */
+export function CataloguePicture({ image, style, testID }: { image: unknown; style: StyleProp<ImageStyle>; testID?: string }) {
+  const uri = catalogueImageUrl(image);
+  if (!uri) return <View style={style} testID={testID} />;
+  return <Image source={{ uri }} style={style} resizeMode="contain" testID={testID} />;
+}
+
+export interface Tile {
+  key: string;
+  name: string;
+  /** Shown by the catalogue picture rule. */
+  image: unknown;
+  onPress: () => void;
+  testID: string;
+}
+
+/** Tiles four to a row, each its picture (80 by 80) and name. */
+export function TileGrid({ tiles, header, testID, empty }: { tiles: readonly Tile[]; header?: React.ReactElement; testID?: string; empty?: React.ReactElement }) {
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.page}
+      data={tiles}
+      numColumns={4}
+      keyExtractor={(tile) => tile.key}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <Pressable style={styles.tile} onPress={item.onPress} accessibilityRole="button" accessibilityLabel={item.name} testID={item.testID}>
+          <CataloguePicture image={item.image} style={styles.tilePicture} />
+          <Text style={styles.tileName} numberOfLines={3}>
+            {item.name}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** A key for a list row: its id, made unique by its position. */
+export const rowKey = (id: Id | undefined, position: number) => `${String(id)}-${position}`;
+
+/** Motorcycles as tiles; their thumbnails are always paths on the web host. */
+export function motorTiles(products: readonly MotorProduct[], testPrefix: string, open: (product: MotorProduct) => void): Tile[] {
+  return products.map((product, position) => ({
+    key: rowKey(product.id, position),
+    name: product.name ?? '',
+    image: pictureUrl(product.thumbnail),
+    testID: `${testPrefix}-${String(product.id)}`,
+    onPress: () => open(product),
+  }));
+}
+
+/** Shop records (spare parts, apparel) of a reply as tiles that open them. */
+export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(reply: unknown, testPrefix: string, open: (item: T) => void): Tile[] {
+  return asList<T>(reply).map((item, position) => ({
+    key: rowKey(item.id, position),
+    name: item.nama ?? '',
+    image: item.image,
+    testID: `${testPrefix}-${String(item.id)}`,
+    onPress: () => open(item),
+  }));
+}
+
+/** What a list shows in place of its rows while it loads or after its load failed. */
+export function loadPlaceholder(load: Pick<LoadState<unknown>, 'status' | 'reload'>, testID: string): React.ReactElement | undefined {
+  if (load.status === 'loading') return <LoadingPage testID={`${testID}-loading`} />;
+  if (load.status === 'failed') return <FailedPage onRetry={load.reload} testID={`${testID}-failed`} />;
+  return undefined;
+}
+
+/** The search box at the top of a shop's home: submitting from the keyboard opens the search. */
+export function SearchBox({ onSubmit, testID }: { onSubmit: (text: string) => void; testID: string }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.search}>
+      <FontAwesome name="search" size={18} color={COLORS.grey} style={styles.searchGlyph} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel="Cari Sparepart"
+        style={styles.searchInput}
+        placeholder="Cari Sparepart"
+        placeholderTextColor={COLORS.muted}
+        value={text}
+        onChangeText={setText}
+        returnKeyType="search"
+        onSubmitEditing={() => onSubmit(text)}
+      />
+    </View>
+  );
+}
+
+export function Heading({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header" testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * Adds to the cart: "Berhasil" on success and the store's cart brought up to date, the failure's
+ * message otherwise. Every tap sends (the shop's add has no busy state).
+ */
+export function useAddToCart(): (payload: AddToCartRequest) => Promise<void> {
+  const refreshCart = useRefreshCart();
+  return async (payload) => {
+    try {
+      const reply = await addToCart(payload);
+      if (reply === false) {
+        ErrorMessage(SESSION_EXPIRED_MESSAGE);
+        return;
+      }
+    } catch (error) {
+      reportFailure('addToCart', error);
+      return;
+    }
+    SuccessMessage(ADDED_TO_CART_MESSAGE);
+    await refreshCart();
+  };
+}
+
+/** "TAMBAH KE PESANAN", white on red. */
+export function AddToCartButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <BarButton title="TAMBAH KE PESANAN" onPress={onPress} testID={testID} style={styles.add} />;
+}
+
+export const shopStyles = StyleSheet.create({
+  red: { color: COLORS.red },
+  bold: { fontWeight: 'bold', color: COLORS.black },
+  text: { color: COLORS.black, marginBottom: 4 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  tile: { width: '25%', alignItems: 'center', padding: 6 },
+  tilePicture: { width: 80, height: 80 },
+  tileName: { textAlign: 'center', fontSize: 12, marginTop: 4, color: COLORS.black },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.inputBorder,
+    borderRadius: 4,
+    margin: 12,
+    paddingHorizontal: 10,
+  },
+  searchGlyph: { marginRight: 8 },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: COLORS.black },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12, color: COLORS.black },
+  add: { marginHorizontal: 16, marginTop: 16 },
+});

@@ -1,0 +1,141 @@
+// The payment receipt of a motorcycle order: its identifying rows, the price table and the total
+// table, worked out from the order and its freshly read order letter.
+import type { ReceiptCell, ReceiptRow } from '../../components/ReceiptTable';
+import type { MotorOrder, MotorProduct, OrderLetter } from '../../api/types';
+import { formatDate, negative, sumFloat, thousandFormatter } from '../../utils/formatters';
+import { amountOf, firstOf, isSet, optionalText, recordOf, stripTags, textOf } from './values';
+
+/** Credit receipts list the leasing and instalment rows, cash receipts the discount rows, others neither. */
+export type ReceiptKind = 'credit' | 'cash' | 'other';
+
+export interface DetailRow {
+  label: string;
+  value: string;
+}
+
+export interface MotorReceipt {
+  kind: ReceiptKind;
+  details: DetailRow[];
+  destination: string;
+  priceRows: ReceiptRow[];
+  totalRows: ReceiptRow[];
+  /** The amount to pay, as shown. */
+  amountToPay: string;
+}
+
+export const PRICE_TABLE_COLUMNS = [3, 0.8, 0.6, 2];
+export const PRICE_TABLE_HEADER: ReceiptCell[] = [
+  { text: 'Uraian' },
+  { text: 'Unit', align: 'center' },
+  { text: '' },
+  { text: 'Harga OTR', align: 'right' },
+];
+export const TOTAL_TABLE_COLUMNS = PRICE_TABLE_COLUMNS;
+
+export function receiptKind(payment: unknown): ReceiptKind {
+  const written = typeof payment === 'string' ? payment.toLowerCase() : '';
+  if (written === 'kredit' || written === 'credit') return 'credit';
+  return written === 'cash' ? 'cash' : 'other';
+}
+
+/** The motor code of a model: its first price entry up to the first "-" (the branch number follows it). */
+export function motorCode(product: unknown): string {
+  const entries = recordOf(product).harga_otr;
+  const first = Array.isArray(entries) ? entries[0] : undefined;
+  if (typeof first !== 'string') return '';
+  const dash = first.indexOf('-');
+  return dash === -1 ? first : first.slice(0, dash);
+}
+
+const RP: ReceiptCell = { text: 'Rp', bold: true, align: 'right' };
+const money = (amount: unknown): ReceiptCell => ({ text: thousandFormatter(amount), align: 'right' });
+const line = (text: string, amount: unknown, bold = false): ReceiptRow => ({
+  cells: [{ text, span: 2, bold }, RP, money(amount)],
+});
+
+export function buildMotorReceipt(order: MotorOrder, letterValue: unknown, cardUnitPrice: unknown): MotorReceipt {
+  const letter = recordOf(letterValue) as OrderLetter;
+  const product = recordOf(order.product) as MotorProduct;
+  const spkUnit = firstOf(recordOf(letter.spk).unit);
+  const statusBayar = firstOf(letter.statusBayar);
+  const kwitansi = firstOf(letter.kwitansi);
+  const bast = recordOf(letter.bast);
+  const delivery = firstOf(bast.detail);
+  const leasingSet = isSet(letter.lsng);
+  const lsng = recordOf(letter.lsng);
+  const kind = receiptKind(spkUnit.tipePembayaran);
+
+  const unitPrice = isSet(statusBayar.HARGA_OTR) ? amountOf(statusBayar.HARGA_OTR) : amountOf(cardUnitPrice);
+  const discount = amountOf(spkUnit.diskon);
+  const surcharge = amountOf(firstOf(letter.denda).DENDA_WILAYAH);
+  const insurance = amountOf(firstOf(letter.asuransi).BIAYA_ASURANSI);
+  const plate = amountOf(firstOf(letter.nopol).BIAYA_NOPOL);
+  const other = amountOf(firstOf(letter.biayaLain).BIAYA_LAIN);
+  const otherSubtotal = sumFloat([insurance, plate, other]);
+  const downPayment = amountOf(lsng.jumlahDP);
+  const downPaymentToPay = leasingSet ? sumFloat([downPayment, negative(discount)]) : amountOf(order.uangmuka);
+  const total = sumFloat([unitPrice, negative(discount), surcharge, insurance, plate, other]);
+  const amountToPay = kind === 'credit' ? downPaymentToPay : total;
+
+  const details: DetailRow[] = [
+    { label: 'No Kwitansi', value: textOf(kwitansi.NO_KWITANSI) },
+    { label: 'Diterbitkan Atas Nama', value: textOf(kwitansi.TERIMA_DARI) },
+    { label: 'Tanggal', value: formatDate(kwitansi.TGL_KWITANSI, 'DD/MM/YYYY') },
+    {
+      label: 'No Faktur Penjualan',
+      value: optionalText(statusBayar.NO_INVOICE) ?? textOf(firstOf(letter.faktur).NO_INVOICE),
+    },
+    { label: 'No Surat Jalan', value: textOf(bast.deliveryDocumentId) },
+    { label: 'Jenis Pembayaran', value: textOf(spkUnit.tipePembayaran) },
+  ];
+  if (kind === 'credit') details.push({ label: 'Leasing', value: textOf(lsng.namaFinanceCompany) });
+
+  const description = [
+    motorCode(product),
+    textOf(product.name, ''),
+    textOf(delivery.noRangka),
+    textOf(delivery.noMesin),
+  ].join('\n');
+  const priceRows: ReceiptRow[] = [
+    { cells: [{ text: description }, { text: '1', align: 'center' }, RP, money(unitPrice)] },
+    line('Sepeda Motor Morvek', unitPrice, true),
+  ];
+  if (kind === 'credit') {
+    priceRows.push(
+      line('DP Pricelist', downPayment),
+      line('DP diskon', leasingSet ? discount : 0),
+      line('DP Bayar', downPaymentToPay, true),
+    );
+  }
+  if (kind === 'cash') priceRows.push(line('Diskon', discount), line('Subtotal Diskon', discount, true));
+  priceRows.push(
+    line('Denda Wilayah', surcharge),
+    line('Subtotal Denda Wilayah', surcharge, true),
+    line('Asuransi', insurance),
+    line('Pilih Nopol', plate),
+    line('Biaya Lain-lain', other),
+    line('Subtotal Biaya Lainnya', otherSubtotal, true),
+  );
+
+  const totalRows: ReceiptRow[] = [
+    line('Jumlah yang harus dibayar', amountToPay, true),
+    { cells: [{ text: 'Status Pembayaran', span: 3 }, { text: textOf(statusBayar.STATUS_BAYAR, ''), align: 'right' }] },
+  ];
+  if (kind === 'credit') {
+    totalRows.push(
+      {
+        cells: [{ text: 'Bulan Cicilan', span: 2 }, { text: '' }, { text: `${textOf(lsng.tenor)} Bulan`, align: 'right' }],
+      },
+      line('Cicilan Per Bulan', amountOf(lsng.jumlahCicilan)),
+    );
+  }
+
+  return {
+    kind,
+    details,
+    destination: stripTags(textOf(delivery.lokasiPengiriman)),
+    priceRows,
+    totalRows,
+    amountToPay: thousandFormatter(amountToPay),
+  };
+}

@@ -1,0 +1,34 @@
+// Reading what the tracking screens show, in their tests (jest only).
+import { screen, waitFor } from '@testing-library/react-native';
+
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** Pages of a tabbed screen that are not selected are mounted but hidden from accessibility. */
+export const hidden = { includeHiddenElements: true };
+
+const joined = (node: Instance) => [node.props.children].flat().join('');
+
+/** The text of the element with this test id. */
+export function textOf(testID: string): string {
+  return joined(screen.getByTestId(testID, hidden));
+}
+
+/** Every text shown inside the element with this test id, in order. */
+export function textsIn(testID: string): string[] {
+  return screen
+    .getByTestId(testID, hidden)
+    .findAll((node: Instance) => node.type === 'Text')
+    .map(joined);
+}
+
+/**
+ * Waits until Tracking Order has finished loading: every tab has left its spinner and `cards` motorcycle
+ * cards are drawn (the list draws its first ten rows).
+ */
+export async function trackingLoaded(cards: number): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryAllByTestId(/-loading$/, hidden).map((node) => node.props.testID)).toEqual([]);
+    // Counted, not listed: a failing poll then prints a number rather than the whole tree.
+    expect(screen.queryAllByTestId(/^motor-order-\d+$/, hidden).length).toBe(cards);
+  });
+}
