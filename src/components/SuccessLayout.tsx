@@ -25,7 +25,7 @@ export function SuccessLayout({ title, text, linkText, onLinkPress, testID, link
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
-      <Pressable onPress={onLinkPress} accessibilityRole="link" testID={linkTestID} style={styles.linkBox}>
+      <Pressable onPress={onLinkPress} accessibilityRole="link" accessibilityLabel={linkText} testID={linkTestID} style={styles.linkBox}>
         <Text style={styles.link}>{linkText}</Text>
       </Pressable>
     </View>

@@ -45,3 +45,13 @@ test.each([
   expect(screen.getByText(BADGES_INTRO)).toBeTruthy();
   expect(screen.getByText('Value')).toBeTruthy();
 });
+
+test('rows that are not records are passed over; the other badges still show', async () => {
+  rewriteReply(ctx.sim, 'GET /app/badges', (body) => ({
+    ...body,
+    data: [null, 'Rider Pemula', { name: 'Rider Baru', image: '/app-assets/baru.png' }, 7],
+  }));
+  renderScreen(Badges);
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  expect(within(rows()[0]).getByText('Rider Baru')).toBeTruthy();
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { asList, listBadges, pictureUrl } from '../../api';
+import { asRecords, listBadges, pictureUrl } from '../../api';
 import type { Badge } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
@@ -26,7 +26,7 @@ function TableHeader() {
 
 /** Every badge of the programme with its picture, name and description. */
 export function Badges(_props: ScreenProps) {
-  const { data } = useLoad(() => listBadges().then((reply) => asList<Badge>(reply)), [], { operation: 'listBadges' });
+  const { data } = useLoad(() => listBadges().then((reply) => asRecords<Badge>(reply)), [], { operation: 'listBadges' });
 
   return (
     <FlatList

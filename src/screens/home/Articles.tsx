@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listArticle } from '../../api';
+import { asRecords, listArticle } from '../../api';
 import type { Article } from '../../api/types';
 import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
@@ -22,7 +22,7 @@ interface Props {
  * the panels above the articles come in as its header.
  */
 export function Articles({ navigation, header }: Props) {
-  const articles = useLoad(async () => asList<Article>(await listArticle()), [], { operation: 'listArticle' });
+  const articles = useLoad(async () => asRecords<Article>(await listArticle()), [], { operation: 'listArticle' });
   const [count, setCount] = useState(ARTICLES_PAGE);
   const all = articles.data ?? [];
 

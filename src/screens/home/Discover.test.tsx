@@ -111,6 +111,12 @@ describe('latest articles', () => {
     expect(screen.queryByRole('link', { name: 'Lihat semua artikel' })).toBeNull();
   });
 
+  test('rows that are not records are passed over; the other articles show', async () => {
+    rewriteReply(ctx.sim, 'GET /app/article/list', (body) => ({ ...body, data: [null, ...(body.data as unknown[]).slice(0, 2), 'artikel'] }));
+    renderScreen(Discover);
+    await waitFor(() => expect(shownArticles()).toHaveLength(2));
+  });
+
   test('a tap on a card opens the article with the card\'s record', async () => {
     const { navigate } = await renderHome();
     fireEvent.press(screen.getByTestId('article-222-open'));

@@ -59,8 +59,9 @@ export function Greeting() {
   const [hello, setHello] = useState(false);
   const query = weatherQuery(location);
 
+  const fetchWeather = async (): Promise<Received> => ({ reply: await getWeather(query ?? { lat: 0, lng: 0 }) });
   const load = useLoad<Received>(
-    async () => ({ reply: await getWeather(query ?? { lat: 0, lng: 0 }) }),
+    fetchWeather,
     [location],
     { operation: 'getWeather', enabled: query !== null },
   );

@@ -1,12 +1,12 @@
-import { decode } from 'html-entities';
+import { prepareContentHtml } from '../../utils/prepareContentHtml';
+
+/** Where the pictures inside FAQ answers live on the web host. */
+export const FAQ_PICTURES = '/static/';
 
 /**
  * The HTML of an FAQ answer as the renderer takes it: the server writes the markup as character
- * references, which are decoded here.
- * TODO(content pipeline): replace the body with `prepareContentHtml(answer, '/static/')` once the shared
- * content pipeline is in src/utils (it also puts the web host before "/static/" pictures and drops empty
- * justified paragraphs).
+ * references; its "/static/" pictures load from the web host and empty justified paragraphs go.
  */
-export function faqAnswerHtml(answer: unknown): unknown {
-  return typeof answer === 'string' ? decode(answer) : answer;
+export function faqAnswerHtml(answer: unknown): string {
+  return prepareContentHtml(answer, FAQ_PICTURES);
 }

@@ -120,6 +120,29 @@ describe('FAQ detail', () => {
     expect(requestsTo(ctx.sim, `/app/faq/${entry[0]}`)).toHaveLength(1);
   });
 
+  test('answers load their "/static/" pictures from the web host and lose empty justified paragraphs', async () => {
+    const entry = [...(ctx.sim.state.modules.content as { faqAnswers: Map<number, unknown[]> }).faqAnswers.keys()][0];
+    const encoded = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+    rewriteReply(ctx.sim, `GET /app/faq/${entry}`, (body) => ({
+      ...body,
+      data: [
+        {
+          question: 'Di mana bengkel terdekat?',
+          answer: encoded(
+            '<p>Lihat peta</p><p style="text-align: justify;">&nbsp;</p><img src="/static/peta.png"><img src="https://cdn.test/x.png">',
+          ),
+        },
+      ],
+    }));
+    renderScreen(FaqDetail, { id: entry });
+    await screen.findByText('Lihat peta');
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toContain(`"uri":"${ctx.sim.url}/static/peta.png"`);
+    expect(tree).toContain('"uri":"https://cdn.test/x.png"');
+    // The empty justified paragraph is gone: only the paragraph with text is drawn.
+    expect(screen.getAllByTestId('p')).toHaveLength(1);
+  });
+
   test('another entry loads anew; an unknown one shows nothing, a failed load shows "Gagal"', async () => {
     const warn = recordWarnings();
     let show: (id: number) => void = () => undefined;

@@ -103,7 +103,7 @@ export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
   const profile = isProfile(stored) ? stored : null;
   const sessionId = useStoredSessionId();
 
-  const logout = useSubmit(
+  const { busy: loggingOut, submit: handleLogout } = useSubmit(
     async () => {
       // A failed removal is shown and the user stays signed in.
       await secureStorageRemove(R.USER_TOKEN_STORAGE_KEY);
@@ -147,9 +147,9 @@ export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
         title="Logout"
         testID="more-logout"
         style={styles.logout}
-        busy={logout.busy}
-        disabled={logout.busy}
-        onPress={() => void logout.submit()}
+        busy={loggingOut}
+        disabled={loggingOut}
+        onPress={() => void handleLogout()}
       />
     </ScrollView>
   );

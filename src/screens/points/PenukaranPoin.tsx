@@ -14,14 +14,14 @@ const PICTURE_RATIO = 300 / 720;
 
 /** The redemption tab: the amount and the category, in one form that lives as long as the point screen. */
 export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate' | 'replace'> }) {
-  const [form, set] = useForm<RedemptionForm>({});
+  const [form, handleFormChange] = useForm<RedemptionForm>({});
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="penukaran-poin">
       <Image source={penukaranPoinImage} style={{ width, height: width * PICTURE_RATIO }} resizeMode="contain" />
       <View style={styles.body}>
-        <JumlahPenukaranPoin form={form} set={set} />
-        <PilihPenukaranPoin form={form} set={set} navigation={navigation} />
+        <JumlahPenukaranPoin form={form} set={handleFormChange} />
+        <PilihPenukaranPoin form={form} set={handleFormChange} navigation={navigation} />
       </View>
     </ScrollView>
   );

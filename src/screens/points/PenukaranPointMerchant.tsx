@@ -34,6 +34,9 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
     { operation: 'listMerchantByCategory' },
   );
 
+  // "Pilih" remembers the merchant and asks for confirmation.
+  const handleSelectMerchant = (merchant: Merchant) => setChosen(merchant);
+
   if (status === 'loading') return <LoadingPage testID="redeem-merchants-loading" />;
   if (status === 'failed') return <FailedPage onRetry={reload} testID="redeem-merchants-failed" />;
 
@@ -45,7 +48,7 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
         contentContainerStyle={styles.content}
         data={data ?? []}
         keyExtractor={(merchant, index) => `${textOf(merchant.id)}-${index}`}
-        renderItem={({ item }) => <CardMerchant merchant={item} onSelect={setChosen} />}
+        renderItem={({ item }) => <CardMerchant merchant={item} onSelect={handleSelectMerchant} />}
         ListEmptyComponent={<Text style={styles.empty}>Belum ada merchant di kategori ini.</Text>}
       />
       <ModalConfirmation

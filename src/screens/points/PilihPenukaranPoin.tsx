@@ -27,6 +27,11 @@ export function PilihPenukaranPoin({ form, set, navigation }: Props) {
     else setConfirming(true);
   };
 
+  const handleSubmit = () => {
+    setConfirming(false);
+    void submit(redemptionBody(form));
+  };
+
   return (
     <View>
       <SectionHeading>PILIH PENUKARAN POIN</SectionHeading>
@@ -43,10 +48,7 @@ export function PilihPenukaranPoin({ form, set, navigation }: Props) {
         isOpen={confirming}
         message={<RedemptionQuestion point={form.point} where={`untuk ${textOf(form.category)}`} />}
         onCancel={() => setConfirming(false)}
-        onSuccess={() => {
-          setConfirming(false);
-          void submit(redemptionBody(form));
-        }}
+        onSuccess={handleSubmit}
       />
     </View>
   );

@@ -283,7 +283,9 @@ describe('point rules and success page', () => {
     const { popTo } = renderScreen(RedeemSuccess);
     expect(screen.getByText('Redeem Berhasil')).toBeTruthy();
     expect(screen.getByText('Silakan periksa email Anda untuk mendapatkan kode promo')).toBeTruthy();
-    fireEvent.press(screen.getByText('Kembali ke Halaman Sebelumnya'));
+    const link = screen.getByTestId('redeem-success-back');
+    expect(link.props).toMatchObject({ accessibilityRole: 'link', accessibilityLabel: 'Kembali ke Halaman Sebelumnya' });
+    fireEvent.press(link);
     expect(popTo).toHaveBeenCalledWith(MAIN_APP_BOTTOM_NAVIGATION, { screen: DRAVONA_MOBILE_NAVIGATION });
   });
 });

@@ -57,6 +57,16 @@ describe('promotions', () => {
     expect(requestsTo(ctx.sim, '/app/promo-by-category')).toHaveLength(3);
   });
 
+  test('rows that are not records are passed over, with and without a chip', async () => {
+    rewriteReply(ctx.sim, 'GET /app/promo-by-category', (body) => ({ ...body, data: [null, ...(body.data as unknown[]), 'MOTORHEMAT'] }));
+    renderScreen(Promo);
+    await waitFor(() => expect(codes('unit')).toEqual(['MOTORHEMAT', 'DPRINGAN', 'BIGBIKEJKT']));
+    openTab('Bengkora');
+    await waitFor(() => expect(codes('bengkora')).toHaveLength(7));
+    chip('bengkora', 'JALMO');
+    expect(codes('bengkora')).toEqual(['JALMO20']);
+  });
+
   test('a chip with no promotion leaves the list empty below the chips', async () => {
     rewriteReply(ctx.sim, 'GET /app/promo-by-category', (body) => ({
       ...body,

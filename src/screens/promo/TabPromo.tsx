@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { asList, listPromo } from '../../api';
+import { asRecords, listPromo } from '../../api';
 import type { PromoItem } from '../../api/types';
 import { Segmented } from '../../components/form';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
@@ -20,7 +20,7 @@ interface Props {
 function TabPromo({ tab, navigation }: Props & { tab: PromoTab }) {
   const [chip, setChip] = useState(ALL_CHIP);
   const { status, data, reload } = useLoad(
-    () => listPromo({ category: tab.category }).then((reply) => asList<PromoItem>(reply)),
+    () => listPromo({ category: tab.category }).then((reply) => asRecords<PromoItem>(reply)),
     [tab.category],
     { operation: `listPromo ${tab.category}` },
   );

@@ -29,6 +29,7 @@ export function MerchantDetail({ navigation, route }: ScreenProps<typeof MERCHAN
     { operation: 'findMerchantById', onError: 'log', enabled: validId(id) },
   );
 
+  const handleRideNow = () => void openSafeLink(merchant.gmaps_url);
   const Layout = merchant.category === 'komunitas' ? Komunitas : MerchantJualan;
-  return <Layout merchant={merchant} gallery={gallery ?? []} onRideNow={() => void openSafeLink(merchant.gmaps_url)} />;
+  return <Layout merchant={merchant} gallery={gallery ?? []} onRideNow={handleRideNow} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { asList, listRideBanner, pictureUrl } from '../../api';
+import { asRecords, listRideBanner, pictureUrl } from '../../api';
 import type { RideBannerItem } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
@@ -12,7 +12,7 @@ const HEIGHT = 180;
 /** The dealer's ride pictures side by side, each as wide as the window, with its title and place. */
 export function RideBanner() {
   const { width } = useWindowDimensions();
-  const { data } = useLoad(() => listRideBanner().then((reply) => asList<RideBannerItem>(reply)), [], {
+  const { data } = useLoad(() => listRideBanner().then((reply) => asRecords<RideBannerItem>(reply)), [], {
     operation: 'listRideBanner',
   });
 

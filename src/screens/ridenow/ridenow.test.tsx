@@ -56,6 +56,14 @@ describe('Ride Now tab', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('ride pictures that are not records are passed over', async () => {
+    rewriteReply(ctx.sim, 'GET /app/ride-banner', (body) => ({ ...body, data: [null, (body.data as unknown[])[0], 'poster'] }));
+    renderScreen(RideNow);
+    const first = await screen.findByTestId('ride-banner-0');
+    expect(within(first).getByText('Touring Pantai Anyer')).toBeTruthy();
+    expect(screen.queryByTestId('ride-banner-1')).toBeNull();
+  });
+
   test('a failed load of the ride pictures is shown and the tiles stay', async () => {
     ctx.sim.faults.add({ path: '/app/ride-banner', kind: 'http500' });
     recordWarnings();

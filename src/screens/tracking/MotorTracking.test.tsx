@@ -6,7 +6,7 @@ import type { MotorOrder } from '../../api/types';
 import type { MotorOrderRecord } from '../../../simulator/src/motor/routes';
 import { DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, ORDER_MOTOR_DETAIL_NAVIGATION } from '../../constants';
 import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
+import { recordWarnings, renderScreen, requestsTo, rewriteReply, withSimulator } from '../../test';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaran } from './DetailPembayaran';
 import { buildMotorOrderItem, type MotorOrderItem } from './motorOrderItem';
@@ -83,6 +83,15 @@ describe('motorcycle orders tab', () => {
     expect(screen.queryByTestId('motor-order-5004', hidden)).toBeNull();
     expect(screen.getByTestId('motor-order-5002', hidden)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('[getVomraInfo] failed (HTTP 500)'));
+  });
+
+  test('orders that are not records are passed over without an alert', async () => {
+    rewriteReply(ctx.sim, 'GET /app/order-motor', (body) => ({ ...body, data: [null, (body.data as MotorOrder[]).find((o) => o.id === 5003), 'SPK'] }));
+    renderScreen(TrackingOrder);
+    await screen.findByTestId('motor-order-5003', hidden);
+    expect(screen.getAllByTestId(/^motor-order-\d+$/, hidden)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(ctx.sim, '/app/vomra/' + String(simOrder(5003).spk_id))).toHaveLength(1));
+    expect(getAlerts()).toEqual([]);
   });
 
   test('a failed order list is shown and offers to load again', async () => {

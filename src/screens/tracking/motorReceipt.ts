@@ -53,6 +53,67 @@ const line = (text: string, amount: unknown, bold = false): ReceiptRow => ({
   cells: [{ text, span: 2, bold }, RP, money(amount)],
 });
 
+/** The receipt's amounts as they are shown and added up. */
+interface ReceiptAmounts {
+  unitPrice: number | string;
+  discount: number | string;
+  surcharge: number | string;
+  insurance: number | string;
+  plate: number | string;
+  other: number | string;
+  otherSubtotal: number;
+  downPayment: number | string;
+  downPaymentToPay: number | string;
+  amountToPay: number | string;
+}
+
+/** The price table's rows (drawn from native views): the unit, the down payment (credit) or the discount (cash), the costs. */
+export function buildHtmlTable(kind: ReceiptKind, description: string, a: ReceiptAmounts, leasingSet: boolean): ReceiptRow[] {
+  const rows: ReceiptRow[] = [
+    { cells: [{ text: description }, { text: '1', align: 'center' }, RP, money(a.unitPrice)] },
+    line('Sepeda Motor Morvek', a.unitPrice, true),
+  ];
+  if (kind === 'credit') {
+    rows.push(
+      line('DP Pricelist', a.downPayment),
+      line('DP diskon', leasingSet ? a.discount : 0),
+      line('DP Bayar', a.downPaymentToPay, true),
+    );
+  }
+  if (kind === 'cash') rows.push(line('Diskon', a.discount), line('Subtotal Diskon', a.discount, true));
+  rows.push(
+    line('Denda Wilayah', a.surcharge),
+    line('Subtotal Denda Wilayah', a.surcharge, true),
+    line('Asuransi', a.insurance),
+    line('Pilih Nopol', a.plate),
+    line('Biaya Lain-lain', a.other),
+    line('Subtotal Biaya Lainnya', a.otherSubtotal, true),
+  );
+  return rows;
+}
+
+/** The total table: the amount to pay and the payment status, and for credit the instalments. */
+export function buildTableTotal(
+  kind: ReceiptKind,
+  a: ReceiptAmounts,
+  statusBayar: Record<string, unknown>,
+  lsng: Record<string, unknown>,
+): ReceiptRow[] {
+  const rows: ReceiptRow[] = [
+    line('Jumlah yang harus dibayar', a.amountToPay, true),
+    { cells: [{ text: 'Status Pembayaran', span: 3 }, { text: textOf(statusBayar.STATUS_BAYAR, ''), align: 'right' }] },
+  ];
+  if (kind === 'credit') {
+    rows.push(
+      {
+        cells: [{ text: 'Bulan Cicilan', span: 2 }, { text: '' }, { text: `${textOf(lsng.tenor)} Bulan`, align: 'right' }],
+      },
+      line('Cicilan Per Bulan', amountOf(lsng.jumlahCicilan)),
+    );
+  }
+  return rows;
+}
+
 export function buildMotorReceipt(order: MotorOrder, letterValue: unknown, cardUnitPrice: unknown): MotorReceipt {
   const letter = recordOf(letterValue) as OrderLetter;
   const product = recordOf(order.product) as MotorProduct;
@@ -90,52 +151,31 @@ export function buildMotorReceipt(order: MotorOrder, letterValue: unknown, cardU
   ];
   if (kind === 'credit') details.push({ label: 'Leasing', value: textOf(lsng.namaFinanceCompany) });
 
+  const amounts: ReceiptAmounts = {
+    unitPrice,
+    discount,
+    surcharge,
+    insurance,
+    plate,
+    other,
+    otherSubtotal,
+    downPayment,
+    downPaymentToPay,
+    amountToPay,
+  };
   const description = [
     motorCode(product),
     textOf(product.name, ''),
     textOf(delivery.noRangka),
     textOf(delivery.noMesin),
   ].join('\n');
-  const priceRows: ReceiptRow[] = [
-    { cells: [{ text: description }, { text: '1', align: 'center' }, RP, money(unitPrice)] },
-    line('Sepeda Motor Morvek', unitPrice, true),
-  ];
-  if (kind === 'credit') {
-    priceRows.push(
-      line('DP Pricelist', downPayment),
-      line('DP diskon', leasingSet ? discount : 0),
-      line('DP Bayar', downPaymentToPay, true),
-    );
-  }
-  if (kind === 'cash') priceRows.push(line('Diskon', discount), line('Subtotal Diskon', discount, true));
-  priceRows.push(
-    line('Denda Wilayah', surcharge),
-    line('Subtotal Denda Wilayah', surcharge, true),
-    line('Asuransi', insurance),
-    line('Pilih Nopol', plate),
-    line('Biaya Lain-lain', other),
-    line('Subtotal Biaya Lainnya', otherSubtotal, true),
-  );
-
-  const totalRows: ReceiptRow[] = [
-    line('Jumlah yang harus dibayar', amountToPay, true),
-    { cells: [{ text: 'Status Pembayaran', span: 3 }, { text: textOf(statusBayar.STATUS_BAYAR, ''), align: 'right' }] },
-  ];
-  if (kind === 'credit') {
-    totalRows.push(
-      {
-        cells: [{ text: 'Bulan Cicilan', span: 2 }, { text: '' }, { text: `${textOf(lsng.tenor)} Bulan`, align: 'right' }],
-      },
-      line('Cicilan Per Bulan', amountOf(lsng.jumlahCicilan)),
-    );
-  }
 
   return {
     kind,
     details,
     destination: stripTags(textOf(delivery.lokasiPengiriman)),
-    priceRows,
-    totalRows,
+    priceRows: buildHtmlTable(kind, description, amounts, leasingSet),
+    totalRows: buildTableTotal(kind, amounts, statusBayar, lsng),
     amountToPay: thousandFormatter(amountToPay),
   };
 }
