@@ -49,6 +49,16 @@ describe('saved', () => {
     expect(screen.queryAllByTestId(/^article-/)).toHaveLength(0);
   });
 
+  test('a stored bookmark that is not a record is passed over; the others still show', async () => {
+    const view = renderScreen(Saved);
+    const stored = await getUserBookmark();
+    act(() => {
+      view.store.dispatch(setUserBookmark([null, 'text', ...(Array.isArray(stored) ? stored : [])] as never));
+    });
+    expect(screen.getByTestId('article-207')).toBeTruthy();
+    expect(screen.getByTestId('saved-bookmarks').props.data).toHaveLength(Array.isArray(stored) ? stored.length : 0);
+  });
+
   test('a card shows the size and the colour only when it has them', async () => {
     await renderSaved({ tab: 'Wishlist' });
     expect([6501, 6502, 6503].map(detailLines)).toEqual([[], ['Ukuran : L', 'Warna : Hitam'], ['Ukuran : All Size']]);
