@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserGarageDetail, removeUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { ConfirmMessage } from '../../components/alerts';
+import { Icon } from '../../components/icons';
 import { Segmented } from '../../components/form';
 import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, type GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
@@ -55,7 +55,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
           >
-            <FontAwesome name="pencil" size={24} color={COLORS.black} />
+            <Icon name="fa:pencil" size={24} color={COLORS.black} />
           </Pressable>
           <Pressable
             testID="garage-remove"
@@ -65,7 +65,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={remove}
           >
-            <FontAwesome name="trash" size={24} color={COLORS.red} />
+            <Icon name="fa:trash" size={24} color={COLORS.red} />
           </Pressable>
         </UnitSummary>
       </View>
