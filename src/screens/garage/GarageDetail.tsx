@@ -6,6 +6,7 @@ import type { GarageUnit } from '../../api/types';
 import { ConfirmMessage } from '../../components/alerts';
 import { Icon } from '../../components/icons';
 import { Segmented } from '../../components/form';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, type GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
@@ -84,6 +85,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
   return (
     <FlatList
       testID="history-list"
+      {...LIST_WINDOW}
       style={styles.page}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
