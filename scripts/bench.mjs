@@ -4,7 +4,7 @@
 // { median, min, max } over the rounds:
 //   first_text_ms          from the start of the page load until the page first shows text: the
 //                          app's sign-in screen and the blank app, rounds interleaved; and their ratio
-//   entry_bytes            the entry script of dist/ (raw and gzip)
+//   entry_bytes            the scripts that dist/index.html loads (raw and gzip, summed)
 //   downloads_to_home      every script and font the browser fetched from opening the app until Home
 //                          (after LOGIN, with the start-up load answered), with their sum per kind
 //   login_to_home_ms       from the "LOGIN" tap until the tab bar shows and every start-up read has
@@ -14,6 +14,7 @@
 //                          booking form's tiles of 1000 units, at the top and after scrolling
 // BENCH_SKIP_BUILD=1 measures the dist/ already there. BENCH_ROUNDS sets the rounds (default 9).
 // Nothing is fetched from the network: the blank app links the project's node_modules.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -93,13 +94,13 @@ function writeBlankApp() {
   return dir;
 }
 
-/** The entry script that a build's index.html loads. */
-function entryScript(dist) {
+/** The scripts that a build's index.html loads (the entry: the runtime, shared code and the app's start). */
+function entryScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]).find((s) => s.includes('/_expo/static/js/web/'));
-  if (!src) throw new Error(`${dist}/index.html loads no script from /_expo/static/js/web/`);
-  const bytes = readFileSync(path.join(dist, src.replace(/^\//, '')));
-  return { file: path.basename(src), raw: bytes.length, gzip: gzipSync(bytes).length };
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]).filter((s) => s.includes('/_expo/static/js/web/'));
+  if (!sources.length) throw new Error(`${dist}/index.html loads no script from /_expo/static/js/web/`);
+  const bytes = Buffer.concat(sources.map((src) => readFileSync(path.join(dist, src.replace(/^\//, '')))));
+  return { files: sources.map((src) => path.basename(src)), raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
 function stats(values) {
@@ -310,8 +311,8 @@ async function main() {
     if (!process.env.BENCH_SKIP_BUILD) await exportWeb(root);
     await exportWeb(blankDir);
     const blankDist = path.join(blankDir, 'dist');
-    const entry = entryScript(appDist);
-    const blankEntry = entryScript(blankDist);
+    const entry = entryScripts(appDist);
+    const blankEntry = entryScripts(blankDist);
 
     // The simulator is TypeScript in a CommonJS package: load it the way `tsx` runs it.
     const { startSimulator } = tsxRequire('../simulator/src/server.ts', import.meta.url);
@@ -370,7 +371,7 @@ async function main() {
         JSON.stringify({
           rounds: ROUNDS,
           first_text_ms: { app: stats(appText), blank: stats(blankText), ratio: stats(ratios) },
-          entry_bytes: { app: { raw: entry.raw, gzip: entry.gzip }, blank: { raw: blankEntry.raw, gzip: blankEntry.gzip } },
+          entry_bytes: { app: { raw: entry.raw, gzip: entry.gzip, scripts: entry.files.length }, blank: { raw: blankEntry.raw, gzip: blankEntry.gzip } },
           downloads_to_home: {
             scripts: downloads.filter((d) => d.kind === 'script').map((d) => ({ file: d.file, bytes: d.bytes })),
             fonts: downloads.filter((d) => d.kind === 'font').map((d) => ({ file: d.file, bytes: d.bytes })),
