@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with one import narrowed for the web build.
+// Metro's settings: Expo's defaults, with two changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +16,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// In the browser a module runs when it is first used rather than when the entry script loads, so the
+// sign-in screen draws before the code of the screens behind it has run (and the entry is smaller).
+config.transformer.getTransformOptions = async (entryPoints, options) => ({
+  transform: { inlineRequires: options.platform === 'web' },
+});
 
 module.exports = config;
