@@ -47,3 +47,23 @@ test('a failed download of the main stack says so, and "Coba Lagi" loads it', as
   await page.getByRole('button', { name: 'Coba Lagi' }).click();
   await expectHome(page);
 });
+
+test('a failed download of the HTML renderer says so on the page, and "Coba Lagi" renders the text', async ({ page }) => {
+  // The renderer is the one script that neither index.html nor the main stack names.
+  const html = await (await page.request.get('/')).text();
+  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]));
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const renderer = !entry.has(pathname) && !MAIN_STACK_SCRIPT.test(pathname);
+    return refuse && renderer ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openApp(page);
+  await page.getByText('Lupa Password ?', { exact: true }).click();
+  await page.getByText('Syarat & Ketentuan', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Isi halaman tidak dapat dimuat.', { exact: true })).toBeVisible();
+
+  refuse = false;
+  await page.getByRole('button', { name: 'Coba Lagi' }).filter({ visible: true }).click();
+  await expect(page.getByText('Syarat & Ketentuan Aplikasi Dravona', { exact: true })).toBeVisible();
+});
