@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, with two changes for the web build.
+// Metro's settings: Expo's defaults, with a few changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,8 +8,13 @@ const config = getDefaultConfig(__dirname);
 const PICKER_ITEM = `${path.sep}@react-native-picker${path.sep}picker${path.sep}dist${path.sep}module${path.sep}PickerItem.js`;
 const PICKER_SHIM = path.join(__dirname, 'metro', 'react-native-web-picker.js');
 
+// Redux Toolkit imports immer and also re-exports from it; on the web the two reach immer's ES module
+// and its CommonJS build, which would ship (and run) two copies. Both get the ES module.
+const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   const wholePackage = moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
   if (platform === 'web' && wholePackage && context.originModulePath.endsWith(PICKER_ITEM)) {
     return { type: 'sourceFile', filePath: PICKER_SHIM };
