@@ -12,6 +12,7 @@
 //                          simulator's delay); round_trips = (with - without) / 150 (median)
 //   mounted_rows           rows the browser holds for 1000 garage units, 1000 history rows and the
 //                          booking form's tiles of 1000 units, at the top and after scrolling
+//   goals                  whether each goal of the app's performance budget is met
 // BENCH_SKIP_BUILD=1 measures the dist/ already there. BENCH_ROUNDS sets the rounds (default 9).
 // Nothing is fetched from the network: the blank app links the project's node_modules.
 import { Buffer } from 'node:buffer';
@@ -367,8 +368,20 @@ async function main() {
         open_ms_with_own_units: fewTiles.open_ms,
       };
 
+      const fontBytes = sumBy(downloads, 'font');
+      const mostRows = Math.max(...[rows.garage_units, rows.history_rows, rows.booking_tiles].flatMap((r) => [r.top, r.scrolled]));
+      const goals = {
+        entry_raw_le_900kb: entry.raw <= 900 * 1024,
+        entry_gzip_le_250kb: entry.gzip <= 250 * 1024,
+        icon_fonts_le_100kb: fontBytes <= 100 * 1024,
+        first_text_le_2x_blank: stats(ratios).median <= 2,
+        login_150_le_4_round_trips: slowStats.median <= plainStats.median + 4 * LATENCY_MS,
+        long_lists_le_30_rows: mostRows <= 30,
+        booking_1000_units_as_fast: manyTiles.open_ms <= fewTiles.open_ms * 1.25,
+      };
       console.log(
         JSON.stringify({
+          goals,
           rounds: ROUNDS,
           first_text_ms: { app: stats(appText), blank: stats(blankText), ratio: stats(ratios) },
           entry_bytes: { app: { raw: entry.raw, gzip: entry.gzip, scripts: entry.files.length }, blank: { raw: blankEntry.raw, gzip: blankEntry.gzip } },
@@ -376,7 +389,7 @@ async function main() {
             scripts: downloads.filter((d) => d.kind === 'script').map((d) => ({ file: d.file, bytes: d.bytes })),
             fonts: downloads.filter((d) => d.kind === 'font').map((d) => ({ file: d.file, bytes: d.bytes })),
             script_bytes: sumBy(downloads, 'script'),
-            font_bytes: sumBy(downloads, 'font'),
+            font_bytes: fontBytes,
           },
           login_to_home_ms: {
             latency_0: plainStats,
