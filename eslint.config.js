@@ -2,10 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The package root pulls in every icon set and its glyph map; import the one set a file draws.
+// Icons come from the one icon module, which ships only the glyphs the app draws; an icon set of
+// @expo/vector-icons would bring its whole font and glyph map.
+const ICON_MODULE = 'src/components/icons/**';
 const iconSetImport = {
-  name: '@expo/vector-icons',
-  message: "Import the icon set itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Draw icons with <Icon name=\"set:glyph\"/> from src/components/icons (add the glyph to its names.ts).",
 };
 
 const NETWORK = 'Only src/api reaches the network: call an API function instead.';
@@ -13,8 +15,9 @@ const HTTP_LIBRARIES = ['axios', 'ky', 'got', 'node-fetch', 'cross-fetch', 'isom
 
 /** What app code outside src/api may not import. */
 const appImports = {
-  paths: [iconSetImport, ...HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK }))],
+  paths: HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK })),
   patterns: [
+    iconSetImport,
     { group: HTTP_LIBRARIES.map((name) => `${name}/*`), message: NETWORK },
     {
       regex: '(^|/)api/(client|rules)$',
@@ -77,7 +80,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconSetImport] }] },
+    ignores: [ICON_MODULE],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSetImport] }] },
   },
   {
     files: APP_CODE,
@@ -94,7 +98,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/**'],
-    ignores: TESTS,
+    ignores: [...TESTS, ICON_MODULE],
     rules: {
       ...networkGlobals,
       'no-restricted-imports': [
@@ -104,6 +108,14 @@ module.exports = defineConfig([
           patterns: [...appImports.patterns, { regex: '(^|/)screens(/|$)', message: 'Components never import screens.' }],
         },
       ],
+    },
+  },
+  {
+    files: [ICON_MODULE],
+    ignores: TESTS,
+    rules: {
+      ...networkGlobals,
+      'no-restricted-imports': ['error', { ...appImports, patterns: appImports.patterns.filter((p) => p !== iconSetImport) }],
     },
   },
 ]);

@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Icon } from './icons';
 import { addUserBookmark, getUserBookmark } from '../api';
 import { pictureUrl } from '../api/pictures';
 import type { Article } from '../api/types';
@@ -35,9 +34,9 @@ export function isBookmarked(bookmark: unknown, article: Pick<Article, 'ID'>): b
 export function ArticleCounters({ article, children }: { article: Pick<Article, 'viewcount' | 'sharecount'>; children?: React.ReactNode }) {
   return (
     <View style={styles.counters}>
-      <MaterialCommunityIcons name="eye" size={16} color={COLORS.grey} />
+      <Icon name="mci:eye" size={16} color={COLORS.grey} />
       <Text style={styles.count}>{shownCount(article.viewcount)}</Text>
-      <MaterialCommunityIcons name="share-variant" size={16} color={COLORS.grey} />
+      <Icon name="mci:share-variant" size={16} color={COLORS.grey} />
       <Text style={styles.count}>{shownCount(article.sharecount)}</Text>
       {children}
     </View>
@@ -102,7 +101,7 @@ export function CardArticle({ article, navigation }: Props) {
           style={styles.action}
           testID={`article-${id}-share`}
         >
-          <MaterialCommunityIcons name="share-variant" size={22} color={COLORS.black} />
+          <Icon name="mci:share-variant" size={22} color={COLORS.black} />
         </Pressable>
         <Pressable
           onPress={() => void handleBookmark()}
@@ -113,7 +112,7 @@ export function CardArticle({ article, navigation }: Props) {
           style={styles.action}
           testID={`article-${id}-bookmark`}
         >
-          <FontAwesome name={bookmarked ? 'bookmark' : 'bookmark-o'} size={22} color={COLORS.black} testID={`article-${id}-bookmark-icon`} />
+          <Icon name={bookmarked ? 'fa:bookmark' : 'fa:bookmark-o'} size={22} color={COLORS.black} testID={`article-${id}-bookmark-icon`} />
         </Pressable>
       </View>
       <Pressable

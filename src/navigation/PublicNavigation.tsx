@@ -16,6 +16,8 @@ import {
 } from '../constants';
 import { links } from '../platform/links';
 import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
+import { whenIdle } from '../utils/lazyModule';
+import { mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
 import type { ScreenComponent, ScreenProps } from './types';
 
@@ -99,6 +101,10 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
 
   // A browser sign-in still pending when the user leaves this stack (signed in another way) is void.
   useEffect(() => clearPendingSignIn, []);
+
+  // While the user types, the signed-in part of the app downloads (in the browser), so that signing in
+  // does not wait for it. A failed download is tried again when that part is opened.
+  useEffect(() => whenIdle(() => void mainStack.load().catch(() => undefined)), []);
 
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>

@@ -1,23 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-// No icon set has every name the app uses, so each name is mapped to a set that has it, once.
-const ICON_SETS = {
-  home: MaterialCommunityIcons,
-  wrench: MaterialCommunityIcons,
-  motorcycle: MaterialIcons,
-  'map-marker-radius': MaterialCommunityIcons,
-  'dots-horizontal': MaterialCommunityIcons,
-  notifications: Ionicons,
-  bookmark: Ionicons,
-  cart: Ionicons,
-} as const;
+import { Icon, type IconName } from '../components/icons';
 
-export type AppIconName = keyof typeof ICON_SETS;
+/** The glyphs of the tab bar and the tab header, by the names the tables of those use. */
+const NAV_ICONS = {
+  home: 'mci:home',
+  wrench: 'mci:wrench',
+  motorcycle: 'mi:motorcycle',
+  'map-marker-radius': 'mci:map-marker-radius',
+  'dots-horizontal': 'mci:dots-horizontal',
+  notifications: 'ion:notifications',
+  bookmark: 'ion:bookmark',
+  cart: 'ion:cart',
+} as const satisfies Record<string, IconName>;
+
+export type AppIconName = keyof typeof NAV_ICONS;
 
 export function AppIcon({ name, size, color, testID }: { name: AppIconName; size: number; color: string; testID?: string }) {
-  const IconSet = ICON_SETS[name] as React.ComponentType<{ name: string; size: number; color: string; testID?: string }>;
-  return <IconSet name={name} size={size} color={color} testID={testID} />;
+  return <Icon name={NAV_ICONS[name]} size={size} color={color} testID={testID} />;
 }

@@ -5,6 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import App from '../App';
+import { TIMEOUT_MESSAGE } from '../api';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
 import { getAlerts, setLocationFailure, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
 import { setUserLocation, store } from '../store';
@@ -23,9 +24,12 @@ import {
 
 const ctx = withTestServer();
 
-const LOAD_PATHS = [
+const SESSION_CHECKS = [
   '/app/user/isLogin', // the public stack's check at launch
   '/app/user/isLogin', // the load's own check
+];
+// Sent together once the session check has answered.
+const READ_PATHS = [
   '/app/user/profile',
   '/app/user/badge',
   '/app/user/point',
@@ -37,17 +41,30 @@ const LOAD_PATHS = [
 
 /** What the Home tab, shown meanwhile, loads for itself. */
 const HOME_TAB_READS = ['/app/weather', '/app/banner', '/app/article/list'];
-const loadPaths = () => requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit' && !HOME_TAB_READS.includes(path));
+
+/** The load's requests: the two session checks first, then the seven reads in any order. */
+function loadRequests(): { checks: string[]; reads: string[] } {
+  const paths = requestedPaths(ctx.sim).filter((path) => path !== '/app/device_token/submit' && !HOME_TAB_READS.includes(path));
+  return { checks: paths.slice(0, 2), reads: paths.slice(2).sort() };
+}
+
+const STORE_FIELDS = ['profile', 'notification', 'bookmark', 'wishlist', 'cart'] as const;
+type StoreField = (typeof STORE_FIELDS)[number];
 
 describe('start-up load', () => {
-  test('with a valid session: the requests one after another, then everything in the store', async () => {
+  test('with a valid session: the session check, then the seven reads together, then everything in the store', async () => {
+    // The profile answers last: every other read is already out by then, and nothing is stored before it.
+    ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'delay', ms: 400, times: 1 });
     await storeSession(ctx.sim);
     render(<App />);
+    await waitFor(() => expect(loadRequests().reads).toEqual([...READ_PATHS].sort()));
+    expect(loadRequests().checks).toEqual(SESSION_CHECKS);
+    for (const field of STORE_FIELDS) expect(store.getState().user[field]).toBeNull();
+
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
 
     const paths = requestedPaths(ctx.sim);
-    expect(loadPaths()).toEqual(LOAD_PATHS);
     // The token goes out once the profile is known.
     expect(paths.indexOf('/app/device_token/submit')).toBeGreaterThan(paths.indexOf('/app/user/profile'));
     const submit = ctx.sim.log.find((entry) => entry.path === '/app/device_token/submit');
@@ -65,6 +82,7 @@ describe('start-up load', () => {
     // Nothing is loaded twice.
     await pause(200);
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
+    expect(loadRequests().reads).toEqual([...READ_PATHS].sort());
   });
 
   test('in strict mode (effects run twice) every request is still sent once', async () => {
@@ -79,7 +97,7 @@ describe('start-up load', () => {
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
     await pause(200);
-    expect(loadPaths()).toEqual(LOAD_PATHS);
+    expect(loadRequests()).toEqual({ checks: SESSION_CHECKS, reads: [...READ_PATHS].sort() });
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1);
     error.mockRestore();
   });
@@ -103,33 +121,72 @@ describe('start-up load', () => {
     expect(getAlerts()).toEqual([]);
   });
 
-  test.each([
+  // One failure at each read, in the order the answers are applied: what the earlier reads stored stays,
+  // nothing after the failing read is stored, whatever answered first.
+  test.each<{ failure: string; arrange: () => void; message: unknown; stored: StoreField[] }>([
+    {
+      failure: 'an unreachable profile (HTTP 500)',
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'http500' }),
+      message: expect.stringContaining('500'),
+      stored: [],
+    },
     {
       failure: 'an empty profile reply',
       arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'noData' }),
       message: USER_NOT_FOUND_MESSAGE,
+      stored: [],
     },
     {
       failure: 'a refused badge read',
       arrange: () => rewriteReply(ctx.sim, 'GET /app/user/badge', () => ({ error: true, message: 'Badge tidak ditemukan' })),
       message: 'Badge tidak ditemukan',
+      stored: [],
     },
     {
-      failure: 'a refusal without a message',
+      failure: 'a point refusal without a message',
       arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/point', kind: 'errorNoMessage' }),
       message: UNKNOWN_ERR_MESSAGE,
+      stored: [],
     },
     {
-      failure: 'an HTTP 500 reply',
+      failure: 'an HTTP 500 notification reply',
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/notification/all', kind: 'http500' }),
+      message: expect.stringContaining('500'),
+      stored: ['profile'],
+    },
+    {
+      failure: 'an HTTP 500 bookmark reply',
       arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/bookmark', kind: 'http500' }),
       message: expect.stringContaining('500'),
+      stored: ['profile', 'notification'],
     },
-  ])('$failure: "Gagal" once, then the sign-in screen and no second attempt', async ({ arrange, message }) => {
+    {
+      failure: 'an HTTP 500 wishlist reply',
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/wishlist', kind: 'http500' }),
+      message: expect.stringContaining('500'),
+      stored: ['profile', 'notification', 'bookmark'],
+    },
+    {
+      failure: 'an unreachable cart',
+      arrange: () => ctx.sim.faults.add({ method: 'GET', path: '/app/user/cart', kind: 'http500' }),
+      message: expect.stringContaining('500'),
+      stored: ['profile', 'notification', 'bookmark', 'wishlist'],
+    },
+    {
+      failure: 'a profile that times out while the cart fails at once: the profile is first',
+      arrange: () => {
+        ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'delay', ms: 3500, times: 1 });
+        rewriteReply(ctx.sim, 'GET /app/user/cart', () => ({ error: true, message: 'Keranjang tidak tersedia' }));
+      },
+      message: TIMEOUT_MESSAGE,
+      stored: [],
+    },
+  ])('$failure: "Gagal" once, then the sign-in screen and no second attempt', async ({ arrange, message, stored }) => {
     const warn = recordWarnings();
     await storeSession(ctx.sim);
     arrange();
     render(<App />);
-    await waitFor(() => expect(getAlerts()).toHaveLength(1));
+    await waitFor(() => expect(getAlerts()).toHaveLength(1), { timeout: 5000 });
     expect(getAlerts()[0]).toMatchObject({ title: 'Gagal', message });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[start-up load\] failed/));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
@@ -141,6 +198,10 @@ describe('start-up load', () => {
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
     expect(getAlerts()).toHaveLength(1);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
+
+    const user = store.getState().user;
+    expect(STORE_FIELDS.filter((field) => user[field] !== null)).toEqual(stored);
+    expect(user.location).toBeNull();
   });
 
   test.each([
@@ -179,8 +240,9 @@ describe('start-up load', () => {
       return { error: true, message: 'Badge tidak ditemukan' };
     });
     await expect(loadSignedInUser(store.dispatch, () => active)).resolves.toBe('stopped');
-    expect(store.getState().user.profile).toBeNull();
-    expect(countRequests(ctx.sim, '/app/user/point')).toBe(0);
+    await pause(100);
+    const user = store.getState().user;
+    expect(STORE_FIELDS.filter((field) => user[field] !== null)).toEqual([]);
   });
 
   test('every cart line is stored with qty 1, whatever the server counted', async () => {

@@ -52,25 +52,30 @@ export function cartWithOneOfEach(cart: unknown): CartLine[] | NotLoaded {
   return cart.map((line: CartRow) => ({ ...line, qty: 1 }));
 }
 
-/**
- * Loads the signed-in user's data into the store, one step after another: the session check, the
- * profile with its badge and point balance, notifications, bookmarks, wishlist, cart and the device
- * position (a refused or unreadable position is only logged). Resolves to "signedOut" when no valid session is stored (nothing else is asked) and to
- * "loaded" when everything is stored; rejects with the first failure. Fields stored by earlier steps stay.
- *
- * `isActive` is asked after each wait: once it answers false nothing more is requested or stored, and
- * the load resolves to "stopped", also when the request it was waiting for failed.
- */
 export type StartupLoadResult = 'loaded' | 'signedOut' | 'stopped';
 
+/**
+ * Loads the signed-in user's data into the store: the session check, then the profile with its badge
+ * and point balance, notifications, bookmarks, wishlist and cart, then the device position (a refused
+ * or unreadable position is only logged). Resolves to "signedOut" when no valid session is stored
+ * (nothing else is asked) and to "loaded" when everything is stored; rejects with the first failure.
+ *
+ * After the session check the seven reads go out together, to spare the round trips, but their answers
+ * are applied in that order and the first failure in that order ends the load, so the store, the alert
+ * and the screens end exactly as if each read had waited for the one before: fields stored by earlier
+ * steps stay, later answers are dropped even when they came first.
+ *
+ * `isActive` is asked after each wait: once it answers false nothing more is stored, and the load
+ * resolves to "stopped", also when the request it was waiting for failed.
+ */
 export async function loadSignedInUser(
   dispatch: AppDispatch,
   isActive: () => boolean = () => true,
 ): Promise<StartupLoadResult> {
-  const step = async <T>(run: () => Promise<T>): Promise<T> => {
+  const step = async <T>(pending: Promise<T>): Promise<T> => {
     let result: T;
     try {
-      result = await run();
+      result = await pending;
     } catch (error) {
       // A request that fails after its screen went away is nobody's concern any more: no alert.
       throw isActive() ? error : STOPPED;
@@ -80,21 +85,33 @@ export async function loadSignedInUser(
   };
 
   try {
-    if (!(await step(isUserLoggedIn))) return 'signedOut';
+    if (!(await step(isUserLoggedIn()))) return 'signedOut';
 
-    const profile = await step(getUserProfile);
+    const reads = {
+      profile: getUserProfile(),
+      badge: getUserBadge(),
+      point: getUserPoint(),
+      notification: getUserNotification(),
+      bookmark: getUserBookmark(),
+      wishlist: listUserWishist(),
+      cart: listUserCart(),
+    };
+    // A read whose answer is never applied (an earlier one failed) must not count as unhandled.
+    for (const pending of Object.values(reads)) pending.catch(() => undefined);
+
+    const profile = await step(reads.profile);
     if (!profile || typeof profile !== 'object' || Array.isArray(profile)) throw new Error(USER_NOT_FOUND_MESSAGE);
-    const badge = await step(getUserBadge);
-    const point = await step(getUserPoint);
+    const badge = await step(reads.badge);
+    const point = await step(reads.point);
     dispatch(setUserProfile({ ...profile, badge, point } as UserProfile));
 
-    dispatch(setUserNotification(await step(getUserNotification)));
-    dispatch(setUserBookmark(await step(getUserBookmark)));
-    dispatch(setUserWishlist(await step(listUserWishist)));
-    dispatch(setUserCart(cartWithOneOfEach(await step(listUserCart))));
+    dispatch(setUserNotification(await step(reads.notification)));
+    dispatch(setUserBookmark(await step(reads.bookmark)));
+    dispatch(setUserWishlist(await step(reads.wishlist)));
+    dispatch(setUserCart(cartWithOneOfEach(await step(reads.cart))));
 
     // Without a position the stored one (if any) stays.
-    const coords = await step(devicePosition);
+    const coords = await step(devicePosition());
     if (coords) dispatch(setUserLocation(coords));
     return 'loaded';
   } catch (error) {

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../../components/icons';
 
 import { formatShortDate } from './dates';
 import type { DateInputComponent } from './types';
@@ -33,7 +34,7 @@ export const DateInput: DateInputComponent = ({
       <Text style={[styles.text, showPlaceholder && styles.placeholder]} numberOfLines={1}>
         {value ? formatShortDate(value) : showPlaceholder ? placeholder : ''}
       </Text>
-      <MaterialCommunityIcons name="calendar-month" size={22} color="#555" />
+      <Icon name="mci:calendar-month" size={22} color="#555" />
     </Pressable>
   );
 };

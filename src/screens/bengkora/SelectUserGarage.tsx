@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 import { asList, listUserGarage } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { GarageUnit, Id } from '../../api/types';
+import { TILE_ROW_WINDOW } from '../../components/listWindow';
 import { Thumbnail } from '../../components/Pictures';
 import { ADD_GARAGE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
@@ -40,14 +41,14 @@ export function SelectUserGarage({ navigation, value, onChange }: Props) {
 
   return (
     <FlatList
+      testID="garage-tiles"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       data={data ?? NO_UNITS}
       keyExtractor={(unit, index) => `${String(unit.id)}-${index}`}
       ListHeaderComponent={addTile}
-      initialNumToRender={6}
-      windowSize={3}
+      {...TILE_ROW_WINDOW}
       renderItem={({ item: unit }) => {
         const chosen = value != null && unit.id === value;
         return (

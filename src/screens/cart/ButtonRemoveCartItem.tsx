@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { removeItemFromCart } from '../../api';
 import type { CartLine } from '../../api/types';
 import { useSubmit } from '../../hooks';
@@ -25,7 +25,7 @@ export function ButtonRemoveCartItem({ line, onRemoved }: { line: CartLine; onRe
       accessibilityState={{ disabled: busy, busy }}
       testID={`cart-remove-${String(line.id)}`}
     >
-      <FontAwesome name="times" size={24} color={COLORS.black} />
+      <Icon name="fa:times" size={24} color={COLORS.black} />
     </Pressable>
   );
 }

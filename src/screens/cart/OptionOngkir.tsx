@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { asList, getUserOngkir } from '../../api';
 import type { Id, ShippingOption } from '../../api/types';
 import { isSet, textOf } from '../../utils/text';
@@ -52,7 +52,7 @@ export function OptionOngkir({ city_id, value, onChange }: Props) {
             aria-checked={checked}
             testID={`cart-courier-${key}`}
           >
-            <MaterialCommunityIcons name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={checked ? COLORS.red : COLORS.grey} />
+            <Icon name={checked ? 'mci:radiobox-marked' : 'mci:radiobox-blank'} size={22} color={checked ? COLORS.red : COLORS.grey} />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         );

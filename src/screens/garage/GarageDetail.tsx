@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserGarageDetail, removeUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { ConfirmMessage } from '../../components/alerts';
+import { Icon } from '../../components/icons';
 import { Segmented } from '../../components/form';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, type GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
@@ -55,7 +56,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={() => navigation.navigate(EDIT_GARAGE_NAVIGATION, { garage })}
           >
-            <FontAwesome name="pencil" size={24} color={COLORS.black} />
+            <Icon name="fa:pencil" size={24} color={COLORS.black} />
           </Pressable>
           <Pressable
             testID="garage-remove"
@@ -65,7 +66,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
             style={styles.icon}
             onPress={remove}
           >
-            <FontAwesome name="trash" size={24} color={COLORS.red} />
+            <Icon name="fa:trash" size={24} color={COLORS.red} />
           </Pressable>
         </UnitSummary>
       </View>
@@ -84,6 +85,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
   return (
     <FlatList
       testID="history-list"
+      {...LIST_WINDOW}
       style={styles.page}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}

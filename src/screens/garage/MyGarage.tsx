@@ -5,6 +5,7 @@ import { asList, listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
+import { LIST_WINDOW } from '../../components/listWindow';
 import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
@@ -25,6 +26,7 @@ export function MyGarage({ navigation }: ScreenProps) {
   return (
     <FlatList
       testID="garage-list"
+      {...LIST_WINDOW}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={data}

@@ -14,7 +14,8 @@ const TANGERANG: UserLocation = { latitude: -6.18, longitude: 106.63 };
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 /** The name of the icon drawn by the greeting (the icon component's own prop). */
-const greetingIcon = () => screen.UNSAFE_getByProps({ testID: 'greeting-icon' }).props.name as string;
+/** The glyph the greeting draws, without its icon set. */
+const greetingIcon = () => (screen.UNSAFE_getByProps({ testID: 'greeting-icon' }).props.name as string).replace(/^mci:/, '');
 const weatherRequests = () => requestsTo(ctx.sim, '/app/weather').map((entry) => [entry.query.lat, entry.query.lng]);
 
 function renderGreeting(location: UserLocation | null) {

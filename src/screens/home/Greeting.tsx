@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../components/icons';
 import { getWeather } from '../../api';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import { useLoad } from '../../hooks';
@@ -39,12 +39,10 @@ function FadeIn({ children }: { children: React.ReactNode }) {
   return <Animated.View style={[styles.view, { opacity }]}>{children}</Animated.View>;
 }
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function FlipIcon({ name, onPress, testID }: { name: IconName; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Ganti sapaan" hitSlop={8} testID="greeting-flip">
-      <MaterialCommunityIcons name={name} size={ICON_SIZE} color={COLORS.red} testID={testID} />
+      <Icon name={name} size={ICON_SIZE} color={COLORS.red} testID={testID} />
     </Pressable>
   );
 }
@@ -83,14 +81,14 @@ export function Greeting() {
       {!location ? null : hello ? (
         <SlideIn key="hello">
           <View style={styles.row} testID="greeting-hello">
-            <FlipIcon name="hand-wave" onPress={flip} testID="greeting-icon" />
+            <FlipIcon name="mci:hand-wave" onPress={flip} testID="greeting-icon" />
             <Text style={styles.hello}>{`Hallo, ${textOf(fullname)}!`}</Text>
           </View>
         </SlideIn>
       ) : (
         <FadeIn key="weather">
           <View style={styles.row} testID="greeting-weather">
-            <FlipIcon name={weatherIcon(weather)} onPress={flip} testID="greeting-icon" />
+            <FlipIcon name={`mci:${weatherIcon(weather)}`} onPress={flip} testID="greeting-icon" />
             <View style={styles.place}>
               <Text style={styles.placeName} testID="greeting-place">
                 {place}

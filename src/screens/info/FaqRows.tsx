@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import type { FaqItem } from '../../api/types';
 import { COLORS } from '../../theme';
 
@@ -21,7 +21,7 @@ export function Item({ item, expandable, open, onPress }: { item: FaqItem; expan
       style={styles.item}
     >
       <Text style={styles.itemText}>{nameOf(item)}</Text>
-      {expandable ? <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={22} color={COLORS.grey} /> : null}
+      {expandable ? <Icon name={open ? 'mci:chevron-up' : 'mci:chevron-down'} size={22} color={COLORS.grey} /> : null}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { asList, findMotorById, listMotor } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { MotorDetail, MotorProduct } from '../../api/types';
@@ -112,7 +112,7 @@ export function PickProduct({ colorList, productInfo, listHarga, navigation }: P
         onPress={() => void openSafeLink(brochure)}
         testID="product-brochure"
       >
-        <MaterialCommunityIcons name="file-pdf-box" size={22} color={COLORS.red} />
+        <Icon name="mci:file-pdf-box" size={22} color={COLORS.red} />
         <Text style={styles.brochureText}>DOWNLOAD BROCHURE</Text>
       </Pressable>
       {listHarga.length > 0 ? (
@@ -196,7 +196,7 @@ export function ListProducts({ detail, navigation }: { detail: MotorDetail | und
               <Text style={styles.cardText} numberOfLines={2}>
                 {item.name ?? ''}
               </Text>
-              <MaterialCommunityIcons name="chevron-right" size={20} color={COLORS.red} />
+              <Icon name="mci:chevron-right" size={20} color={COLORS.red} />
             </View>
           </Pressable>
         )}

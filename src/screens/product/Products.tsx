@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { listKategoriMotor, listMotor, listTipeMotor } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { MotorCategory, MotorProduct, MotorType } from '../../api/types';
@@ -60,7 +60,7 @@ export function Products({ navigation }: ScreenProps) {
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <View style={styles.search}>
-          <MaterialCommunityIcons name="magnify" size={20} color={COLORS.grey} />
+          <Icon name="mci:magnify" size={20} color={COLORS.grey} />
           <TextInput
             testID="products-search"
             accessibilityLabel="Cari Motor"
@@ -90,7 +90,7 @@ function GroupHeader({ row, onPress }: { row: Extract<CatalogueRow, { kind: 'cat
       style={[styles.header, isCategory ? styles.categoryHeader : styles.typeHeader, isCategory && row.open && styles.openCategory]}
     >
       <Text style={[isCategory ? styles.categoryTitle : styles.typeTitle, { color: colour }]}>{title}</Text>
-      <MaterialCommunityIcons name="chevron-down" size={20} color={colour} />
+      <Icon name="mci:chevron-down" size={20} color={colour} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { imageFileFromUri, pictureUrl } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
@@ -50,7 +50,7 @@ export function InputImage2({ value, onChange, testID = 'profile-photo' }: Props
         {shown.uri ? <Image testID={`${testID}-image`} source={{ uri: shown.uri }} style={styles.photo} resizeMode="cover" /> : null}
       </View>
       <View style={styles.camera}>
-        <MaterialCommunityIcons name="camera" size={18} color={COLORS.white} />
+        <Icon name="mci:camera" size={18} color={COLORS.white} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { removeWishlist } from '../../api';
 import type { WishlistItem } from '../../api/types';
 import { useSubmit } from '../../hooks';
@@ -22,7 +22,7 @@ export function ButtonRemoveWishlist({ entry, onRemoved }: { entry: WishlistItem
       style={[styles.button, busy && styles.busy]}
       testID={`wishlist-${textOf(entry.id)}-remove`}
     >
-      <FontAwesome name="times" size={24} color={COLORS.black} />
+      <Icon name="fa:times" size={24} color={COLORS.black} />
     </Pressable>
   );
 }

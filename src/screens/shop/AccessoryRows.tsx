@@ -1,9 +1,9 @@
 // The tickable accessory rows, the selection line and the one add for all ticked rows, shared by the
 // accessory list and the accessory search.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import type { AccessoryItem } from '../../api/types';
 import { COLORS } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
@@ -23,8 +23,8 @@ interface Props {
 
 function Checkbox({ checked }: { checked: boolean }) {
   return (
-    <MaterialCommunityIcons
-      name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+    <Icon
+      name={checked ? 'mci:checkbox-marked' : 'mci:checkbox-blank-outline'}
       size={24}
       color={checked ? COLORS.red : COLORS.grey}
     />

@@ -1,9 +1,9 @@
 // Pieces every shop screen shares: the catalogue picture, the tile grid, the search box and the add to
 // the cart.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import { addToCart, asList, catalogueImageUrl, pictureUrl } from '../../api';
 import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
 import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
@@ -93,7 +93,7 @@ export function SearchBox({ onSubmit, testID }: { onSubmit: (text: string) => vo
   const [text, setText] = useState('');
   return (
     <View style={styles.search}>
-      <FontAwesome name="search" size={18} color={COLORS.grey} style={styles.searchGlyph} />
+      <Icon name="fa:search" size={18} color={COLORS.grey} style={styles.searchGlyph} />
       <TextInput
         testID={testID}
         accessibilityLabel="Cari Sparepart"

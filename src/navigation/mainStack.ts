@@ -1,0 +1,5 @@
+import { bundledModule } from '../utils/lazyModule';
+import { MainAppNavigation } from './MainAppNavigation';
+
+/** The signed-in part of the app; on the phone it is in the one bundle. */
+export const mainStack = bundledModule(MainAppNavigation);

@@ -1,0 +1,43 @@
+// Measuring how many rows a virtualized list keeps mounted. Jest has no layout, so the list is told
+// its size and every mounted row its size, as the phone would report them, until the list stops
+// mounting more rows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+export interface ListLayout {
+  /** The list's own size on the screen. */
+  width: number;
+  height: number;
+  /** Every row's height (its width in a horizontal list). */
+  rowLength: number;
+  horizontal?: boolean;
+}
+
+const layoutEvent = (x: number, y: number, width: number, height: number) => ({ nativeEvent: { layout: { x, y, width, height } } });
+
+/** Lays the list out and answers how many rows it has mounted once it has settled. */
+export async function mountedRows(listTestID: string, rowTestID: RegExp, total: number, layout: ListLayout): Promise<number> {
+  const { width, height, rowLength, horizontal = false } = layout;
+  const list = screen.getByTestId(listTestID);
+  act(() => {
+    fireEvent(list, 'layout', layoutEvent(0, 0, width, height));
+    if (horizontal) fireEvent(list, 'contentSizeChange', total * rowLength, height);
+    else fireEvent(list, 'contentSizeChange', width, total * rowLength);
+  });
+  let mounted = -1;
+  for (let round = 0; round < 50; round += 1) {
+    const rows = screen.queryAllByTestId(rowTestID);
+    if (rows.length === mounted) break;
+    mounted = rows.length;
+    act(() => {
+      rows.forEach((row, index) => {
+        const offset = index * rowLength;
+        fireEvent(row, 'layout', horizontal ? layoutEvent(offset, 0, rowLength, height) : layoutEvent(0, offset, width, rowLength));
+      });
+    });
+    // The list mounts further rows in batches, each after a short wait.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+  }
+  return mounted;
+}
