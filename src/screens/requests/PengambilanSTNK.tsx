@@ -13,6 +13,7 @@ import { COLORS } from '../../theme';
 import { BookingPengambilanDokumen } from './BookingPengambilanDokumen';
 import { ReadOnlyRow, requestStyles } from './fields';
 import { chooseOrder, ordersWithLetter, type PickupForm, type PickupOrder } from './pickup';
+import { textOf } from '../../utils/text';
 
 /** The user's orders that have an order letter, each with its letter (all letters read at once). */
 async function loadOrders(): Promise<PickupOrder[]> {
@@ -39,7 +40,7 @@ const ROWS: { heading?: string; field: keyof PickupForm; empty: string }[] = [
 ];
 
 function OrderCard({ order, chosen, onPress }: { order: PickupOrder; chosen: boolean; onPress: () => void }) {
-  const name = order.product?.name ?? '';
+  const name = textOf(order.product?.name);
   return (
     <Pressable
       testID={`pickup-order-${String(order.spk_id)}`}

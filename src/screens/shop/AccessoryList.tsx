@@ -8,6 +8,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { AccessoryRows } from './AccessoryRows';
 import { withStock } from './catalogue';
+import { textOf } from '../../utils/text';
 
 /** The accessories with the live stock and price of each, asked for all at once; one failure fails all. */
 async function loadAccessories(productId: MotorProduct['id']): Promise<AccessoryItem[]> {
@@ -26,7 +27,7 @@ export function AccessoryList({ route }: ScreenProps<typeof ACCESSORY_LIST_NAVIG
     <AccessoryRows
       testID="accessory-list"
       rows={accessories.data ?? []}
-      heading={product.name ?? ''}
+      heading={textOf(product.name)}
       markUnavailable
       withPartNumber
     />

@@ -74,7 +74,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
               ) : (
                 <>
                   <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-price`}>{`Rp ${thousandFormatter(item.harga ?? 0)}`}</Text>
-                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-stock`}>{`Stock : ${textOf(item.stock ?? 0)}`}</Text>
+                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-stock`}>{`Stock : ${textOf(item.stock, '0')}`}</Text>
                 </>
               )}
             </View>

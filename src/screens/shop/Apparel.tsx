@@ -8,6 +8,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { SearchBox, loadPlaceholder, rowKey } from './ui';
+import { textOf } from '../../utils/text';
 
 /** The apparel home: the search box and the types of apparel. */
 export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
@@ -27,11 +28,11 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+          accessibilityLabel={textOf(item.name)}
           testID={`apparel-type-${String(item.id)}`}
           onPress={() => navigation.navigate(APPAREL_LIST_NAVIGATION, { tipe: item })}
         >
-          <Text style={styles.name}>{item.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.name)}</Text>
         </Pressable>
       )}
     />

@@ -9,6 +9,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { rowKey } from './ui';
+import { textOf } from '../../utils/text';
 
 /** The spare-part categories for the chosen motorcycle (the same for every motorcycle). */
 export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAREPART_CATEGORY_NAVIGATION>) {
@@ -27,11 +28,11 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+          accessibilityLabel={textOf(item.name)}
           testID={`sparepart-category-${String(item.id)}`}
           onPress={() => navigation.navigate(SPAREPART_LIST_NAVIGATION, { product, category: item })}
         >
-          <Text style={styles.name}>{item.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.name)}</Text>
         </Pressable>
       )}
     />
