@@ -73,7 +73,6 @@ export function readPointer(document: unknown, pointer: string): unknown {
   return current;
 }
 
-
 /** A value that is null counts as no value: the field is left out of the booking. */
 const valueOf = (value: unknown) => (value === null ? undefined : value);
 
