@@ -6,4 +6,4 @@ export { secureStorageGet, secureStorageRemove, secureStorageSave } from './sess
 export { ApiError, INVALID_DATA_MESSAGE, TIMEOUT_MESSAGE } from './client';
 export { catalogueImageUrl, imageFileFromUri, pictureUrl } from './pictures';
 export type * from './types';
-export { asList } from './lists';
+export { asList, asRecords } from './lists';

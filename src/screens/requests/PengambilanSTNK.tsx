@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
+import { asRecords, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
 import type { MotorOrder } from '../../api/types';
 import { icStnk } from '../../assets';
 import { Thumbnail } from '../../components/Pictures';
@@ -17,7 +17,7 @@ import { textOf } from '../../utils/text';
 
 /** The user's orders that have an order letter, each with its letter (all letters read at once). */
 async function loadOrders(): Promise<PickupOrder[]> {
-  const orders = ordersWithLetter(asList<MotorOrder>(await listOrderMotor()));
+  const orders = ordersWithLetter(asRecords<MotorOrder>(await listOrderMotor()));
   const letters = await Promise.all(orders.map((order) => getVomraInfo(order.spk_id)));
   return orders.map((order, index) => ({ ...order, spk_data: letters[index] }));
 }

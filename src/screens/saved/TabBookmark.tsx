@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asList } from '../../api';
+import { asRecords } from '../../api';
 import type { Article } from '../../api/types';
 import { CardArticle } from '../../components/CardArticle';
 import type { AppNavigationProp } from '../../navigation/types';
@@ -15,7 +15,7 @@ export function TabBookmark({ navigation }: { navigation: Pick<AppNavigationProp
     <FlatList
       testID="saved-bookmarks"
       style={styles.page}
-      data={asList<Article>(bookmark)}
+      data={asRecords<Article>(bookmark)}
       keyExtractor={(article, index) => `${String(article?.ID)}-${index}`}
       renderItem={({ item }) => <CardArticle article={item} navigation={navigation} />}
     />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listApparelTipe } from '../../api';
+import { asRecords, listApparelTipe } from '../../api';
 import type { ApparelType } from '../../api/types';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -17,7 +17,7 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
     <FlatList
       testID="apparel-home"
       style={styles.page}
-      data={types.status === 'ready' ? asList<ApparelType>(types.data) : []}
+      data={types.status === 'ready' ? asRecords<ApparelType>(types.data) : []}
       keyExtractor={(tipe, position) => rowKey(tipe.id, position)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={

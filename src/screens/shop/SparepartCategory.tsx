@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listSparepartKategori } from '../../api';
+import { asRecords, listSparepartKategori } from '../../api';
 import type { PartCategory } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
@@ -22,7 +22,7 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
     <FlatList
       testID="sparepart-categories"
       style={styles.page}
-      data={asList<PartCategory>(categories.data)}
+      data={asRecords<PartCategory>(categories.data)}
       keyExtractor={(category, position) => rowKey(category.id, position)}
       renderItem={({ item }) => (
         <Pressable

@@ -70,3 +70,22 @@ describe('a stock that is not a number shows as 0', () => {
     expect(new Set(stocks)).toEqual(new Set(['Stock : 0']));
   });
 });
+
+describe('rows that are not records are left out', () => {
+  /** A list reply with a `null` and a text before its rows. */
+  const withJunk = (route: string) => () =>
+    rewriteReply(ctx.sim, route, (body) => ({ ...body, data: [null, 'row', ...(body.data as unknown[])] }));
+
+  test.each<[string, React.ComponentType<never>, unknown, () => void, string]>([
+    ['motorcycle tiles', Sparepart, undefined, withJunk('GET /app/product-with-sparepart'), 'sparepart-motor-101'],
+    ['spare-part categories', SparepartCategory, { product: BRAVO }, withJunk('GET /app/sparepart/kategori'), 'sparepart-category-43'],
+    ['part tiles', SparepartList, { product: BRAVO, category: BRAKES }, withJunk('GET /app/sparepart-from-product'), 'sparepart-1101'],
+    ['apparel types', Apparel, undefined, withJunk('GET /app/apparel-tipe'), 'apparel-type-31'],
+    ['accessory search rows', AccessorySearch, { search: 'top box' }, withJunk('GET /app/accessories/search'), 'accessory-search-results'],
+  ])('%s', async (_case, Screen, params, arrange, shown) => {
+    recordWarnings();
+    arrange();
+    renderScreen(Screen, params as never);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+});

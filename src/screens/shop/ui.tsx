@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { addToCart, asList, catalogueImageUrl, pictureUrl } from '../../api';
+import { addToCart, asRecords, catalogueImageUrl, pictureUrl } from '../../api';
 import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
 import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
@@ -73,7 +73,7 @@ export function motorTiles(products: readonly MotorProduct[], testPrefix: string
 
 /** Shop records (spare parts, apparel) of a reply as tiles that open them. */
 export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(reply: unknown, testPrefix: string, open: (item: T) => void): Tile[] {
-  return asList<T>(reply).map((item, position) => ({
+  return asRecords<T>(reply).map((item, position) => ({
     key: rowKey(item.id, position),
     name: textOf(item.nama),
     image: item.image,
