@@ -19,6 +19,9 @@ import { DeliverySection } from './DeliverySection';
 
 export const EMPTY_CART_TEXT = 'Keranjang kosong';
 
+const TERMS_BEFORE = 'Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui ';
+const TERMS_AFTER = ' serta Kebijakan Privasi DravonaKelis Gristavon';
+
 /** The user's cart: quantities, removal, the promo code, the delivery and the order. */
 export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
   const store = useStore() as AppStore;
@@ -97,9 +100,10 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
         </Text>
         <DeliverySection form={form} onChange={handleFormChange} />
       </View>
+      {/* The line keeps its wide gaps around the link: a blank on each side of it besides the text's own. */}
       <TermsLine
-        before="Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui "
-        after=" serta Kebijakan Privasi DravonaKelis Gristavon"
+        before={`${TERMS_BEFORE} `}
+        after={`  ${TERMS_AFTER}`}
         onTermsPress={() => navigation.navigate(TNC_NAVIGATION)}
         testID="cart-terms"
       />
