@@ -85,6 +85,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
         <View style={styles.footer}>
           <Text style={styles.selection} testID="accessory-selection">
             {'Anda memilih '}
+            {' '}
             <Text style={shopStyles.bold}>{`${ticked.size} Aksesoris`}</Text>
           </Text>
           <AddToCartButton testID="accessory-add" onPress={() => void addToCart(accessoriesPayload(rows, ticked))} />
