@@ -199,8 +199,15 @@ describe('the lines', () => {
     expect(text('cart-total')).toBe('Rp 100,000');
   });
 
-  test('"Syarat & Ketentuan" opens the terms', async () => {
+  test('"Syarat & Ketentuan" opens the terms; the line keeps a blank on each side of it besides its own', async () => {
     const { navigate } = await renderCart();
+    const asWritten = (text: string) => text;
+    expect(
+      screen.getByText(
+        'Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui  Syarat & Ketentuan   serta Kebijakan Privasi DravonaKelis Gristavon',
+        { normalizer: asWritten },
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-terms'));
     expect(navigate).toHaveBeenCalledWith(TNC_NAVIGATION);
   });

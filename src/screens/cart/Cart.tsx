@@ -19,6 +19,9 @@ import { DeliverySection } from './DeliverySection';
 
 export const EMPTY_CART_TEXT = 'Keranjang kosong';
 
+const TERMS_BEFORE = 'Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui ';
+const TERMS_AFTER = ' serta Kebijakan Privasi DravonaKelis Gristavon';
+
 /** The user's cart: quantities, removal, the promo code, the delivery and the order. */
 export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
   const store = useStore() as AppStore;
@@ -28,7 +31,7 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
   const total = useMemo(() => cartTotal(lines), [lines]);
   const profile = useAppSelector((s) => s.user.profile);
   // The profile is read once, when the cart opens.
-  const [form, set, setForm] = useForm<CheckoutForm>(() => initialCheckoutForm(profile), CHECKOUT_DEPENDANTS);
+  const [form, handleFormChange, setForm] = useForm<CheckoutForm>(() => initialCheckoutForm(profile), CHECKOUT_DEPENDANTS);
   const [missedPaymentPage, setMissedPaymentPage] = useState<string | null>(null);
   const refreshCart = useRefreshCart();
   const opening = useLoad(() => loadCartInto(store, 'fresh'), [], { operation: 'listUserCart' });
@@ -78,13 +81,13 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
           placeholder="Kode Promo"
           placeholderTextColor={COLORS.muted}
           value={form.kode_promo ?? ''}
-          onChangeText={(kode_promo) => set({ kode_promo })}
+          onChangeText={(kode_promo) => handleFormChange({ kode_promo })}
         />
         <ButtonCekKodePromo
           testID="cart-promo-check"
           kode_promo={form.kode_promo}
           cart={lines}
-          onSuccess={(cart_discount) => set({ cart_discount })}
+          onSuccess={(cart_discount) => handleFormChange({ cart_discount })}
         />
       </View>
       <View style={styles.sumRow}>
@@ -95,11 +98,12 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
         <Text style={styles.panelHeading} accessibilityRole="header">
           PILIH METODE PENGIRIMAN
         </Text>
-        <DeliverySection form={form} onChange={set} />
+        <DeliverySection form={form} onChange={handleFormChange} />
       </View>
+      {/* The line keeps its wide gaps around the link: a blank on each side of it besides the text's own. */}
       <TermsLine
-        before="Dengan menekan tombol Pesan Sekarang, Anda mengkonfirmasi telah menyetujui "
-        after=" serta Kebijakan Privasi DravonaKelis Gristavon"
+        before={`${TERMS_BEFORE} `}
+        after={`  ${TERMS_AFTER}`}
         onTermsPress={() => navigation.navigate(TNC_NAVIGATION)}
         testID="cart-terms"
       />

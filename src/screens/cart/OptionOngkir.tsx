@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { asList, getUserOngkir } from '../../api';
+import { asRecords, getUserOngkir } from '../../api';
 import type { Id, ShippingOption } from '../../api/types';
 import { isSet, textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
@@ -34,7 +34,7 @@ export function courierLabel(option: ShippingOption): string {
  */
 export function OptionOngkir({ city_id, value, onChange }: Props) {
   const services = useLoad(() => getUserOngkir(city_id as Id), [city_id], { operation: 'getUserOngkir', enabled: isSet(city_id) });
-  const rows = asList<ShippingOption>(services.data);
+  const rows = asRecords<ShippingOption>(services.data);
   return (
     <View testID="cart-courier-list">
       {rows.map((option, position) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { asList, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
+import { asRecords, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
 import type { MotorOrder } from '../../api/types';
 import { icStnk } from '../../assets';
 import { Thumbnail } from '../../components/Pictures';
@@ -13,10 +13,11 @@ import { COLORS } from '../../theme';
 import { BookingPengambilanDokumen } from './BookingPengambilanDokumen';
 import { ReadOnlyRow, requestStyles } from './fields';
 import { chooseOrder, ordersWithLetter, type PickupForm, type PickupOrder } from './pickup';
+import { textOf } from '../../utils/text';
 
 /** The user's orders that have an order letter, each with its letter (all letters read at once). */
 async function loadOrders(): Promise<PickupOrder[]> {
-  const orders = ordersWithLetter(asList<MotorOrder>(await listOrderMotor()));
+  const orders = ordersWithLetter(asRecords<MotorOrder>(await listOrderMotor()));
   const letters = await Promise.all(orders.map((order) => getVomraInfo(order.spk_id)));
   return orders.map((order, index) => ({ ...order, spk_data: letters[index] }));
 }
@@ -39,7 +40,7 @@ const ROWS: { heading?: string; field: keyof PickupForm; empty: string }[] = [
 ];
 
 function OrderCard({ order, chosen, onPress }: { order: PickupOrder; chosen: boolean; onPress: () => void }) {
-  const name = order.product?.name ?? '';
+  const name = textOf(order.product?.name);
   return (
     <Pressable
       testID={`pickup-order-${String(order.spk_id)}`}

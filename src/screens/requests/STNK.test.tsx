@@ -15,6 +15,7 @@ import {
   recordWarnings,
   renderScreen,
   requestsTo,
+  rewriteReply,
   settle,
   withSimulator,
 } from '../../test';
@@ -187,6 +188,19 @@ describe('STNK & BPKB pick-up', () => {
     pickDate('pickup-date', workingDay(2));
     bookPickup();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
+  });
+
+  test('an order whose product name is not a text still gets its card, without a name', async () => {
+    keepOrders(5013);
+    rewriteReply(ctx.sim, 'GET /app/order-motor', (body) => ({
+      ...body,
+      data: (body.data as { product?: object }[]).map((order) => ({ ...order, product: { ...order.product, name: { id: 1 } } })),
+    }));
+    renderStnk();
+    const card = await screen.findByTestId(`pickup-order-${spkOf(5013)}`);
+    expect(card.props.accessibilityLabel).toBe('Order motor');
+    fireEvent.press(card);
+    expect(screen.getByTestId('pickup-model').props.children).toBe('MODEL MOTOR*');
   });
 
   test('one failing letter read empties the whole list', async () => {

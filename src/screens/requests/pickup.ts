@@ -1,6 +1,7 @@
 // The document pick-up booking: which fields an order fills, which documents can be collected and
 // what the booking block shows.
 import type { Id, MotorOrder, OrderLetter } from '../../api/types';
+import { isSet } from '../../utils/text';
 
 /** An order of the user that has an order letter, with that letter attached. */
 export interface PickupOrder extends MotorOrder {
@@ -70,11 +71,6 @@ export function readPointer(document: unknown, pointer: string): unknown {
     }
   }
   return current;
-}
-
-/** A server value counts as set unless it is absent, null, false, 0 or empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /** A value that is null counts as no value: the field is left out of the booking. */

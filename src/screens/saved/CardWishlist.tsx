@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 14, color: COLORS.black, marginBottom: 4 },
-  detail: { fontSize: 13, color: '#333' },
+  detail: { fontSize: 13, color: COLORS.black },
 });

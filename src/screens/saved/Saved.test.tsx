@@ -64,6 +64,17 @@ describe('saved', () => {
     expect([6501, 6502, 6503].map(detailLines)).toEqual([[], ['Ukuran : L', 'Warna : Hitam'], ['Ukuran : All Size']]);
     expect(within(screen.getByTestId('wishlist-6501')).getByText('TAMBAH KE PESANAN')).toBeTruthy();
   });
+  test('entries that are not records are left out of both tabs; the others show', async () => {
+    const [stored, kept] = await Promise.all([getUserBookmark(), listUserWishist()]);
+    const view = renderScreen(Saved);
+    act(() => {
+      view.store.dispatch(setUserBookmark([null, 'article', ...(stored as object[])] as never));
+      view.store.dispatch(setUserWishlist([null, (kept as WishlistItem[])[0], 7] as never));
+    });
+    expect(screen.getByTestId('article-207')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Wishlist' }));
+    expect(wishlistIds()).toEqual(['wishlist-6501']);
+  });
 });
 
 describe('wishlist', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { asList, listUserWishist } from '../../api';
+import { asRecords, listUserWishist } from '../../api';
 import type { WishlistItem } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
 import { setUserWishlist, useAppSelector, type AppDispatch } from '../../store';
@@ -25,7 +25,7 @@ export function TabWishlist() {
     <FlatList
       testID="saved-wishlist"
       style={styles.page}
-      data={asList<WishlistItem>(wishlist)}
+      data={asRecords<WishlistItem>(wishlist)}
       keyExtractor={(entry, index) => `${String(entry?.id)}-${index}`}
       renderItem={({ item }) => <CardWishlist entry={item} reload={reload} />}
     />

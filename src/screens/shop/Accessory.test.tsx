@@ -63,6 +63,8 @@ describe('the accessories of a motorcycle', () => {
     recordWarnings();
     await openList();
     expect(selection()).toHaveTextContent('Anda memilih 0 Aksesoris');
+    // The text's own blank and one more before the count.
+    expect(screen.getByText('Anda memilih  0 Aksesoris', { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByTestId('accessory-add'));
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(adds()).toEqual([{ item: '', itemType: 'accessories', part_number: '', session_id: expect.any(String) }]);

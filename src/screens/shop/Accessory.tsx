@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { asList, listProductWithAccessory } from '../../api';
+import { asRecords, listProductWithAccessory } from '../../api';
 import type { MotorProduct } from '../../api/types';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ACCESSORY_LIST_NAVIGATION, ACCESSORY_NAVIGATION, ACCESSORY_SEARCH_NAVIGATION } from '../../constants';
@@ -16,7 +16,7 @@ export function Accessory({ navigation }: ScreenProps<typeof ACCESSORY_NAVIGATIO
   return (
     <TileGrid
       testID="accessory-home"
-      tiles={motorTiles(asList<MotorProduct>(motors.data), 'accessory-motor', (product) => navigation.navigate(ACCESSORY_LIST_NAVIGATION, { product }))}
+      tiles={motorTiles(asRecords<MotorProduct>(motors.data), 'accessory-motor', (product) => navigation.navigate(ACCESSORY_LIST_NAVIGATION, { product }))}
       header={<SearchBox testID="accessory-search" onSubmit={(search) => navigation.navigate(ACCESSORY_SEARCH_NAVIGATION, { search })} />}
       empty={loadPlaceholder(motors, 'accessory')}
     />

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { asList, findSparepartStockByPartnumber, listAccessoryFromProduct } from '../../api';
+import { asRecords, findSparepartStockByPartnumber, listAccessoryFromProduct } from '../../api';
 import type { AccessoryItem, MotorProduct } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { ACCESSORY_LIST_NAVIGATION } from '../../constants';
@@ -8,10 +8,11 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { AccessoryRows } from './AccessoryRows';
 import { withStock } from './catalogue';
+import { textOf } from '../../utils/text';
 
 /** The accessories with the live stock and price of each, asked for all at once; one failure fails all. */
 async function loadAccessories(productId: MotorProduct['id']): Promise<AccessoryItem[]> {
-  const rows = asList<AccessoryItem>(await listAccessoryFromProduct({ product_id: productId }));
+  const rows = asRecords<AccessoryItem>(await listAccessoryFromProduct({ product_id: productId }));
   const stocks = await Promise.all(rows.map((row) => findSparepartStockByPartnumber(String(row.part_number ?? ''))));
   return rows.map((row, position) => withStock(row, stocks[position]));
 }
@@ -26,7 +27,7 @@ export function AccessoryList({ route }: ScreenProps<typeof ACCESSORY_LIST_NAVIG
     <AccessoryRows
       testID="accessory-list"
       rows={accessories.data ?? []}
-      heading={product.name ?? ''}
+      heading={textOf(product.name)}
       markUnavailable
       withPartNumber
     />

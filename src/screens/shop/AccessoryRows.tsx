@@ -74,7 +74,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
               ) : (
                 <>
                   <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-price`}>{`Rp ${thousandFormatter(item.harga ?? 0)}`}</Text>
-                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-stock`}>{`Stock : ${textOf(item.stock ?? 0)}`}</Text>
+                  <Text style={shopStyles.text} testID={`accessory-${String(item.id)}-stock`}>{`Stock : ${textOf(item.stock, '0')}`}</Text>
                 </>
               )}
             </View>
@@ -85,6 +85,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
         <View style={styles.footer}>
           <Text style={styles.selection} testID="accessory-selection">
             {'Anda memilih '}
+            {' '}
             <Text style={shopStyles.bold}>{`${ticked.size} Aksesoris`}</Text>
           </Text>
           <AddToCartButton testID="accessory-add" onPress={() => void addToCart(accessoriesPayload(rows, ticked))} />

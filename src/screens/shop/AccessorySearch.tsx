@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { asList, searchAccessory } from '../../api';
+import { asRecords, searchAccessory } from '../../api';
 import type { AccessoryItem } from '../../api/types';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ACCESSORY_SEARCH_NAVIGATION } from '../../constants';
@@ -16,7 +16,7 @@ export function AccessorySearch({ route }: ScreenProps<typeof ACCESSORY_SEARCH_N
   return (
     <AccessoryRows
       testID="accessory-search-results"
-      rows={asList<AccessoryItem>(found.data)}
+      rows={asRecords<AccessoryItem>(found.data)}
       heading={`Hasil pencarian "${search}"`}
       markUnavailable={false}
       withPartNumber={false}

@@ -1,13 +1,14 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listApparelTipe } from '../../api';
+import { asRecords, listApparelTipe } from '../../api';
 import type { ApparelType } from '../../api/types';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { SearchBox, loadPlaceholder, rowKey } from './ui';
+import { textOf } from '../../utils/text';
 
 /** The apparel home: the search box and the types of apparel. */
 export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
@@ -16,7 +17,7 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
     <FlatList
       testID="apparel-home"
       style={styles.page}
-      data={types.status === 'ready' ? asList<ApparelType>(types.data) : []}
+      data={types.status === 'ready' ? asRecords<ApparelType>(types.data) : []}
       keyExtractor={(tipe, position) => rowKey(tipe.id, position)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
@@ -27,11 +28,11 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+          accessibilityLabel={textOf(item.name)}
           testID={`apparel-type-${String(item.id)}`}
           onPress={() => navigation.navigate(APPAREL_LIST_NAVIGATION, { tipe: item })}
         >
-          <Text style={styles.name}>{item.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.name)}</Text>
         </Pressable>
       )}
     />

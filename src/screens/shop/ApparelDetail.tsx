@@ -36,9 +36,12 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
     setPrice(apparelPriceFromStock(stock.data));
   }
 
+  const handleFormChange = (changes: Pick<ApparelChoice, 'ukuran'> | Pick<ApparelChoice, 'warna'>) =>
+    setChoice((current) => ({ ...current, ...changes }));
+
   const chooseSize = (ukuran: string) => {
     if (ukuran === choice.ukuran) return;
-    setChoice((current) => ({ ...current, ukuran }));
+    handleFormChange({ ukuran });
     // A size without a part number cannot be looked up, nor bought.
     if (partNumberOfSize(apparel, ukuran) === undefined) setPrice(0);
   };
@@ -69,7 +72,7 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
         placeholder="Pilih Warna"
         options={colours}
         value={choice.warna}
-        onSelect={({ value }) => setChoice((current) => ({ ...current, warna: value }))}
+        onSelect={({ value }) => handleFormChange({ warna: value })}
       />
       <AddToCartButton testID="apparel-add" onPress={() => void addToCart(apparelPayload(apparel, choice))} />
     </ScrollView>

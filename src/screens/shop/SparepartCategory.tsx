@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listSparepartKategori } from '../../api';
+import { asRecords, listSparepartKategori } from '../../api';
 import type { PartCategory } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
@@ -9,6 +9,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { rowKey } from './ui';
+import { textOf } from '../../utils/text';
 
 /** The spare-part categories for the chosen motorcycle (the same for every motorcycle). */
 export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAREPART_CATEGORY_NAVIGATION>) {
@@ -21,17 +22,17 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
     <FlatList
       testID="sparepart-categories"
       style={styles.page}
-      data={asList<PartCategory>(categories.data)}
+      data={asRecords<PartCategory>(categories.data)}
       keyExtractor={(category, position) => rowKey(category.id, position)}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+          accessibilityLabel={textOf(item.name)}
           testID={`sparepart-category-${String(item.id)}`}
           onPress={() => navigation.navigate(SPAREPART_LIST_NAVIGATION, { product, category: item })}
         >
-          <Text style={styles.name}>{item.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.name)}</Text>
         </Pressable>
       )}
     />

@@ -34,14 +34,14 @@ export function SparepartDetail({ route }: ScreenProps<typeof SPAREPART_DETAIL_N
         <CataloguePicture image={part?.image} style={styles.picture} testID="sparepart-detail-picture" />
         <View style={styles.summary}>
           <Text style={shopStyles.bold} testID="sparepart-detail-name">
-            {typeof part?.nama === 'string' ? part.nama : ''}
+            {textOf(part?.nama)}
           </Text>
           <Text style={shopStyles.text} testID="sparepart-detail-price">{`Rp ${thousandFormatter(part?.harga ?? 0)}`}</Text>
         </View>
       </View>
       <Text style={shopStyles.text} testID="sparepart-detail-dimensi">{`Dimensi: ${textOf(part?.dimensi)}`}</Text>
       <Text style={shopStyles.text} testID="sparepart-detail-berat">{`Berat: ${textOf(part?.berat)} gr`}</Text>
-      <Text style={shopStyles.text} testID="sparepart-detail-stock">{`Stock: ${textOf(part?.stock ?? 0)}`}</Text>
+      <Text style={shopStyles.text} testID="sparepart-detail-stock">{`Stock: ${textOf(part?.stock, '0')}`}</Text>
       <Text style={shopStyles.text} testID="sparepart-detail-deskripsi">{textOf(part?.deskripsi)}</Text>
       <AddToCartButton testID="sparepart-add" onPress={() => void addToCart(sparepartPayload(sparepart))} />
     </ScrollView>

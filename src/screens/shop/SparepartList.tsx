@@ -6,6 +6,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { NO_PRODUCT_ID } from './catalogue';
 import { Heading, TileGrid, itemTiles, loadPlaceholder } from './ui';
+import { textOf } from '../../utils/text';
 
 /** The parts of a motorcycle in a category; the other motorcycles' tile lists the universal parts. */
 export function SparepartList({ navigation, route }: ScreenProps<typeof SPAREPART_LIST_NAVIGATION>) {
@@ -23,7 +24,7 @@ export function SparepartList({ navigation, route }: ScreenProps<typeof SPAREPAR
     <TileGrid
       testID="sparepart-list"
       tiles={itemTiles(parts.data, 'sparepart', (sparepart) => navigation.navigate(SPAREPART_DETAIL_NAVIGATION, { sparepart }))}
-      header={<Heading>{product.name ?? ''}</Heading>}
+      header={<Heading>{textOf(product.name)}</Heading>}
       empty={loadPlaceholder(parts, 'sparepart-list')}
     />
   );

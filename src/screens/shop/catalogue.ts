@@ -1,6 +1,6 @@
 // The shop's rules: the extra motorcycle tile, stock answers laid over catalogue records, apparel sizes
 // and their part numbers, and what each kind of item sends to the cart.
-import { asList } from '../../api';
+import { asRecords } from '../../api';
 import type { AccessoryItem, AddToCartRequest, ApparelItem, Id, MotorProduct, PartStock, SparepartItem } from '../../api/types';
 import { amountOf } from '../../utils/values';
 
@@ -16,7 +16,7 @@ export const OTHER_MOTOR_TILE: MotorProduct = {
 
 /** The motorcycles with spare parts, and the tile of the other motorcycles at the end. */
 export function sparepartMotorTiles(reply: unknown): MotorProduct[] {
-  return [...asList<MotorProduct>(reply), OTHER_MOTOR_TILE];
+  return [...asRecords<MotorProduct>(reply), OTHER_MOTOR_TILE];
 }
 
 /** A stock answer laid over a catalogue record: its price replaces the record's and its stock is added. */

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { addToCart, asList, catalogueImageUrl, pictureUrl } from '../../api';
+import { addToCart, asRecords, catalogueImageUrl, pictureUrl } from '../../api';
 import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
 import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
@@ -13,6 +13,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SESSION_EXPIRED_MESSAGE } from '../../constants';
 import type { LoadState } from '../../hooks';
 import { COLORS } from '../../theme';
+import { textOf } from '../../utils/text';
 
 export const ADDED_TO_CART_MESSAGE = 'Berhasil dimasukkan ke dalam keranjang';
 
@@ -63,7 +64,7 @@ export const rowKey = (id: Id | undefined, position: number) => `${String(id)}-$
 export function motorTiles(products: readonly MotorProduct[], testPrefix: string, open: (product: MotorProduct) => void): Tile[] {
   return products.map((product, position) => ({
     key: rowKey(product.id, position),
-    name: product.name ?? '',
+    name: textOf(product.name),
     image: pictureUrl(product.thumbnail),
     testID: `${testPrefix}-${String(product.id)}`,
     onPress: () => open(product),
@@ -72,9 +73,9 @@ export function motorTiles(products: readonly MotorProduct[], testPrefix: string
 
 /** Shop records (spare parts, apparel) of a reply as tiles that open them. */
 export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(reply: unknown, testPrefix: string, open: (item: T) => void): Tile[] {
-  return asList<T>(reply).map((item, position) => ({
+  return asRecords<T>(reply).map((item, position) => ({
     key: rowKey(item.id, position),
-    name: item.nama ?? '',
+    name: textOf(item.nama),
     image: item.image,
     testID: `${testPrefix}-${String(item.id)}`,
     onPress: () => open(item),
