@@ -16,7 +16,9 @@ test('the main stack downloads while the sign-in screen waits; LOGIN then draws 
   });
   const fonts: { url: string; bytes: number }[] = [];
   page.on('response', async (response) => {
-    if (FONT.test(new URL(response.url()).pathname)) fonts.push({ url: response.url(), bytes: (await response.body()).length });
+    // A redirect carries no body; the font it points to is counted when it arrives.
+    if (!FONT.test(new URL(response.url()).pathname) || response.status() >= 300) return;
+    fonts.push({ url: response.url(), bytes: (await response.body()).length });
   });
 
   const mainStack = page.waitForResponse((response) => MAIN_STACK_SCRIPT.test(new URL(response.url()).pathname));
