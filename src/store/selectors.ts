@@ -15,6 +15,12 @@ export function selectProfile(state: RootState): UserProfile | null {
   return profile && typeof profile === 'object' ? profile : null;
 }
 
+/**
+ * Whether the start-up load has stored the profile, its first step. Screens shown meanwhile wait for it
+ * before their own reads, so that the start-up reads never queue behind them on a slow connection.
+ */
+export const selectHasProfile = (state: RootState): boolean => selectProfile(state) !== null;
+
 export const selectLocation = (state: RootState): UserLocation | null => state.user.location ?? null;
 
 export const selectNotifications = (state: RootState): UserNotification[] => listOf(state.user.notification);

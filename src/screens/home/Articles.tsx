@@ -5,6 +5,7 @@ import { asRecords, listArticle } from '../../api';
 import type { Article } from '../../api/types';
 import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
+import { selectHasProfile, useAppSelector } from '../../store';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS } from '../../theme';
 
@@ -22,7 +23,9 @@ interface Props {
  * the panels above the articles come in as its header.
  */
 export function Articles({ navigation, header }: Props) {
-  const articles = useLoad(async () => asRecords<Article>(await listArticle()), [], { operation: 'listArticle' });
+  // Asked for once the start-up load has stored the profile (see selectHasProfile).
+  const signedIn = useAppSelector(selectHasProfile);
+  const articles = useLoad(async () => asRecords<Article>(await listArticle()), [], { operation: 'listArticle', enabled: signedIn });
   const [count, setCount] = useState(ARTICLES_PAGE);
   const all = articles.data ?? [];
 

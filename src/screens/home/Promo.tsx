@@ -7,6 +7,7 @@ import type { BannerItem } from '../../api/types';
 import { Carousel } from '../../components/Carousel';
 import { PROMO_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
+import { selectHasProfile, useAppSelector } from '../../store';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS } from '../../theme';
 
@@ -17,7 +18,9 @@ export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'nav
   const { width } = useWindowDimensions();
   const slideWidth = Math.max(width - SIDE_MARGIN, 0);
   const slideHeight = (slideWidth * 9) / 16;
-  const banners = useLoad(async () => asList<BannerItem>(await listBanner()), [], { operation: 'listBanner' });
+  // Asked for once the start-up load has stored the profile (see selectHasProfile).
+  const signedIn = useAppSelector(selectHasProfile);
+  const banners = useLoad(async () => asList<BannerItem>(await listBanner()), [], { operation: 'listBanner', enabled: signedIn });
 
   return (
     <View style={styles.strip}>
