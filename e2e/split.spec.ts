@@ -27,8 +27,18 @@ test('the main stack downloads while the sign-in screen waits; LOGIN then draws 
 
   await emailInput(page).fill(DEMO.email);
   await passwordInput(page).fill(DEMO.password);
+  // The glyphs and the pictures of the first tab come ahead too: after LOGIN the session check and the
+  // start-up reads have the connections to themselves.
+  await page.waitForLoadState('networkidle');
+  const packagedAfterTap: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/assets/')) packagedAfterTap.push(pathname);
+  });
   await loginButton(page).click();
   await expectHome(page);
+  await page.waitForLoadState('networkidle');
+  expect(packagedAfterTap).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen.spinner)).toBe(false);
 
   // The tab icons come from small fonts that hold only the app's glyphs.

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { submitDeviceToken } from '../api';
@@ -106,7 +106,9 @@ export function AppNavigation({ navigation }: ScreenProps) {
   const submitted = useRef<{ profile: unknown; token: string } | null>(null);
 
   // Once per appearance of the main stack (a remount of the effect in development does not repeat it).
-  useEffect(() => {
+  // A layout effect: the session check leaves before the pictures of the first tab start loading, so
+  // on a slow connection it never waits behind them for a free connection.
+  useLayoutEffect(() => {
     active.current = true;
     if (!started.current) {
       started.current = true;

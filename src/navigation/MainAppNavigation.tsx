@@ -38,6 +38,8 @@ import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDeta
 import { AppNavigation } from './AppNavigation';
 import type { ScreenComponent } from './types';
 
+export { warmUpFirstScreen } from './warmUp';
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 interface MainRoute {

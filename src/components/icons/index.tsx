@@ -46,3 +46,10 @@ export function Icon({ name, ...props }: IconProps) {
   const IconSet = ICON_SETS[name.slice(0, split) as IconSetPrefix];
   return <IconSet name={name.slice(split + 1)} {...props} />;
 }
+
+/** Loads every icon font ahead of the first glyph drawn with it. */
+export async function preloadIconFonts(): Promise<void> {
+  await Promise.all(
+    Object.values(ICON_SETS).map((set) => (set as unknown as { loadFont?: () => Promise<void> }).loadFont?.()),
+  );
+}

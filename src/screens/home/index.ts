@@ -1,1 +1,2 @@
 export { Discover } from './Discover';
+export { MENU_COLUMNS } from './Menu';
