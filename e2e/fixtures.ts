@@ -86,11 +86,22 @@ export async function expectHome(page: Page): Promise<void> {
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Waits until the start-up load of the main stack has asked for the cart, its last request. */
+/** The seven reads the start-up load sends together after the session check. */
+const STARTUP_READS = [
+  '/app/user/profile',
+  '/app/user/badge',
+  '/app/user/point',
+  '/app/user/notification/all',
+  '/app/user/bookmark',
+  '/app/user/wishlist',
+  '/app/user/cart',
+];
+
+/** Waits until the start-up load of the main stack has sent all seven of its reads. */
 export async function waitForStartupLoad(sim: Simulator): Promise<void> {
   await expect
-    .poll(() => sim.log.some((entry) => entry.method === 'GET' && entry.path === '/app/user/cart'), {
-      message: 'start-up load reached the cart',
+    .poll(() => STARTUP_READS.every((path) => sim.log.some((entry) => entry.method === 'GET' && entry.path === path)), {
+      message: 'the start-up load sent its seven reads',
     })
     .toBe(true);
 }

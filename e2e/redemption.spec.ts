@@ -35,10 +35,6 @@ test('points are redeemed at a café and the balance drops by the amount', async
   await waitForStartupLoad(sim);
 
   await tab(page, 'More').click();
-  test.skip(
-    await page.getByTestId('more-not-available').filter({ visible: true }).isVisible(),
-    'the More tab does not lead to the point screen yet',
-  );
   await openPoints(page);
   await expect(shown(page, 'point-balance')).toHaveText(String(before));
 

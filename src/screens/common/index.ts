@@ -1,2 +1,1 @@
-export { PlainScreen, plainScreen, NOT_AVAILABLE_TEXT } from './PlainScreen';
 export { SuccessPage } from './SuccessPage';
