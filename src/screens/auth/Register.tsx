@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, RegisterRequest } from '../../api/types';
-import { SelectCity, SelectProvince } from '../../components/form';
+import { SelectCity } from '../../components/form/SelectCity';
+import { SelectProvince } from '../../components/form/SelectProvince';
 import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
