@@ -111,6 +111,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build's own helpers run in Node, and their checks in jest.
+    files: ['metro/**'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+  {
     files: [ICON_MODULE],
     ignores: TESTS,
     rules: {

@@ -4,9 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web picker's item imports all of react-native-web for one function; give it just that one.
-const PICKER_ITEM = `${path.sep}@react-native-picker${path.sep}picker${path.sep}dist${path.sep}module${path.sep}PickerItem.js`;
-const PICKER_SHIM = path.join(__dirname, 'metro', 'react-native-web-picker.js');
+// A few packages get only the parts of react-native-web they use (see metro/webSubset.js).
+const webSubset = require('./metro/webSubset');
 
 // Redux Toolkit imports immer and also re-exports from it; on the web the two reach immer's ES module
 // and its CommonJS build, which would ship (and run) two copies. Both get the ES module.
@@ -15,9 +14,11 @@ const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.m
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
-  const wholePackage = moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
-  if (platform === 'web' && wholePackage && context.originModulePath.endsWith(PICKER_ITEM)) {
-    return { type: 'sourceFile', filePath: PICKER_SHIM };
+  const animated = platform === 'web' ? webSubset.animatedFor(context.originModulePath, moduleName) : undefined;
+  if (animated) return { type: 'sourceFile', filePath: animated };
+  if (platform === 'web' && webSubset.wholePackage.has(moduleName)) {
+    const subset = webSubset.fileFor(context.originModulePath);
+    if (subset) return { type: 'sourceFile', filePath: subset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,9 +1,31 @@
 // The web build in parts: the sign-in screen comes with the entry scripts alone, the signed-in part of
 // the app downloads while the sign-in screen waits, and a failed download can be tried again.
-import { DEMO, emailInput, expect, expectHome, loginButton, openApp, passwordInput, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { DEMO, dialog, emailInput, expect, expectHome, loginButton, openApp, passwordInput, test } from './fixtures';
 
 const MAIN_STACK_SCRIPT = /\/_expo\/static\/js\/web\/MainAppNavigation-[^/]*\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const FONT = /\.(ttf|otf|woff2?)$/;
+
+/**
+ * Makes the downloads of the scripts that hold `marker` (and that index.html does not load) fail
+ * while `refusing()` says so. Returns the paths refused.
+ */
+async function refuseScriptsWith(page: Page, marker: string, refusing: () => boolean): Promise<string[]> {
+  const html = await (await page.request.get('/')).text();
+  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]));
+  const refused: string[] = [];
+  await page.route(SCRIPT, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (entry.has(pathname) || !refusing()) return route.continue();
+    const response = await route.fetch();
+    if (!(await response.text()).includes(marker)) return route.fulfill({ response });
+    refused.push(pathname);
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
 
 test('the main stack downloads while the sign-in screen waits; LOGIN then draws Home without a spinner', async ({ page }) => {
   // Notes whether the main stack's spinner was ever on the page.
@@ -61,21 +83,37 @@ test('a failed download of the main stack says so, and "Coba Lagi" loads it', as
 });
 
 test('a failed download of the HTML renderer says so on the page, and "Coba Lagi" renders the text', async ({ page }) => {
-  // The renderer is the one script that neither index.html nor the main stack names.
-  const html = await (await page.request.get('/')).text();
-  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]));
   let refuse = true;
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => {
-    const { pathname } = new URL(route.request().url());
-    const renderer = !entry.has(pathname) && !MAIN_STACK_SCRIPT.test(pathname);
-    return refuse && renderer ? route.abort('internetdisconnected') : route.continue();
-  });
+  // An option name only the renderer's own script spells out three times over.
+  const refused = await refuseScriptsWith(page, 'ignoredDomTags:', () => refuse);
   await openApp(page);
   await page.getByText('Lupa Password ?', { exact: true }).click();
   await page.getByText('Syarat & Ketentuan', { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Isi halaman tidak dapat dimuat.', { exact: true })).toBeVisible();
+  expect(refused).toHaveLength(1);
 
   refuse = false;
   await page.getByRole('button', { name: 'Coba Lagi' }).filter({ visible: true }).click();
   await expect(page.getByText('Syarat & Ketentuan Aplikasi Dravona', { exact: true })).toBeVisible();
+});
+
+test('the sign-in screen draws without the HTTP library; if its download fails, LOGIN says so and works again', async ({ page }) => {
+  let refuse = true;
+  const refused = await refuseScriptsWith(page, 'isAxiosError', () => refuse);
+  await openApp(page);
+  await emailInput(page).fill(DEMO.email);
+  await passwordInput(page).fill(DEMO.password);
+  await loginButton(page).click();
+
+  const failed = dialog(page, 'Gagal');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Network Error');
+  expect(refused.length).toBeGreaterThan(0);
+  await failed.getByText('OK', { exact: true }).click();
+
+  // The inputs stay, and the next tap fetches the library again.
+  refuse = false;
+  await expect(emailInput(page)).toHaveValue(DEMO.email);
+  await loginButton(page).click();
+  await expectHome(page);
 });

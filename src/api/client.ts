@@ -1,8 +1,9 @@
 // The three API clients of the dealer's web API. Every request of the app goes through `send` below:
 // it owns the timeout, reads the reply body and turns transport failures into one kind of error.
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
 import { getWebHost, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../config';
+import { httpLibrary } from './httpLibrary';
 
 export const TIMEOUT_MESSAGE = 'Waktu permintaan habis';
 export const INVALID_DATA_MESSAGE = 'Data tidak valid';
@@ -78,6 +79,10 @@ export function parseBody(raw: unknown): unknown {
   }
 }
 
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function toFailure(error: unknown, timedOut: boolean): ApiError {
   if (timedOut) return new ApiError(TIMEOUT_MESSAGE, undefined, 'ETIMEDOUT');
   if (error instanceof ApiError) return error;
@@ -88,7 +93,25 @@ function toFailure(error: unknown, timedOut: boolean): ApiError {
   return new ApiError(message || 'Network Error');
 }
 
-async function send(http: AxiosInstance, basePath: string, request: Request): Promise<ApiResponse> {
+/** `work`, or a failure as soon as `signal` aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new ApiError('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function send(client: () => Promise<AxiosInstance>, basePath: string, request: Request): Promise<ApiResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -96,6 +119,8 @@ async function send(http: AxiosInstance, basePath: string, request: Request): Pr
     controller.abort();
   }, request.timeoutMs);
   try {
+    // The library's download (in the browser, the first time) counts against the request's time.
+    const http = await untilAborted(client(), controller.signal);
     const multipart = isFormData(request.body);
     const response = await http.request({
       method: request.method,
@@ -114,18 +139,33 @@ async function send(http: AxiosInstance, basePath: string, request: Request): Pr
 }
 
 function createClient(basePath: string): ApiClient {
-  // The body is read as text and parsed here, so a malformed body can never fail inside axios.
-  const http = create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+  let http: AxiosInstance | undefined;
+  const client = async () => {
+    if (http) return http;
+    const axios = await httpLibrary.load().catch(() => {
+      // The library's script did not arrive (the browser is offline, say): a network failure like any
+      // other, and the next request fetches it again.
+      throw new ApiError('Network Error', undefined, 'ERR_NETWORK');
+    });
+    // The body is read as text and parsed here, so a malformed body can never fail inside axios.
+    http ??= axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+    return http;
+  };
   return {
     basePath,
-    get: (path, query) => send(http, basePath, { method: 'GET', path, query, timeoutMs: REQUEST_TIMEOUT_MS }),
+    get: (path, query) => send(client, basePath, { method: 'GET', path, query, timeoutMs: REQUEST_TIMEOUT_MS }),
     post: (path, body, query) =>
-      send(http, basePath, { method: 'POST', path, query, body, timeoutMs: REQUEST_TIMEOUT_MS }),
+      send(client, basePath, { method: 'POST', path, query, body, timeoutMs: REQUEST_TIMEOUT_MS }),
     upload: (path, form, query) =>
-      send(http, basePath, { method: 'POST', path, query, body: form, timeoutMs: UPLOAD_TIMEOUT_MS }),
+      send(client, basePath, { method: 'POST', path, query, body: form, timeoutMs: UPLOAD_TIMEOUT_MS }),
   };
 }
 
 export const publicClient = createClient('/app');
 export const userClient = createClient('/app/user');
 export const orderClient = createClient('/app/order');
+
+/** Gets the HTTP library ready ahead of the first request (in the browser it is fetched then). */
+export function prepareRequests(): Promise<void> {
+  return httpLibrary.load().then(() => undefined);
+}

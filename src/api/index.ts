@@ -3,7 +3,7 @@ export * from './public';
 export * from './user';
 export * from './order';
 export { secureStorageGet, secureStorageRemove, secureStorageSave } from './session';
-export { ApiError, INVALID_DATA_MESSAGE, TIMEOUT_MESSAGE } from './client';
+export { ApiError, INVALID_DATA_MESSAGE, prepareRequests, TIMEOUT_MESSAGE } from './client';
 export { catalogueImageUrl, imageFileFromUri, pictureUrl } from './pictures';
 export type * from './types';
 export { asList, asRecords } from './lists';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
-import { isUserLoggedIn, secureStorageSave } from '../api';
+import { isUserLoggedIn, prepareRequests, secureStorageSave } from '../api';
 import { logFailure } from '../components/alerts';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
@@ -102,9 +102,16 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   // A browser sign-in still pending when the user leaves this stack (signed in another way) is void.
   useEffect(() => clearPendingSignIn, []);
 
-  // While the user types, the signed-in part of the app downloads (in the browser), so that signing in
-  // does not wait for it. A failed download is tried again when that part is opened.
-  useEffect(() => whenIdle(() => void mainStack.load().catch(() => undefined)), []);
+  // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
+  // so that signing in does not wait for them. A failed download is tried again when it is needed.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareRequests().catch(() => undefined);
+        mainStack.load().catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
