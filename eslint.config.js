@@ -52,6 +52,11 @@ const networkGlobals = {
       selector: `CallExpression[callee.name='require'][arguments.0.value=/^(${HTTP_LIBRARIES.join('|')})(\\u002F|$)/]`,
       message: NETWORK,
     },
+    {
+      // The web build's Animated leaves these two out (metro/react-native-web/animated.js).
+      selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+      message: 'Use Animated.createAnimatedComponent(FlatList) (or SectionList): the web build leaves these two out of Animated.',
+    },
   ],
 };
 

@@ -29,6 +29,7 @@ describe('boundaries of the app code', () => {
     ['a platform fake in app code', "import { fakeLinks } from '../platform/links/fake';\nexport const f = fakeLinks;\n", 'src/navigation/probe.ts'],
     ['another screen family', "import { UnitSummary } from '../garage/UnitSummary';\nexport const u = UnitSummary;\n", 'src/screens/service/Probe.tsx'],
     ['a screen in a component', "import { MyGarage } from '../screens/garage/MyGarage';\nexport const m = MyGarage;\n", 'src/components/Probe.tsx'],
+    ['Animated.FlatList, which the web build leaves out', "import { Animated } from 'react-native';\nexport const L = Animated.FlatList;\n", 'src/screens/home/Probe.tsx'],
   ])('%s fails the lint', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).not.toEqual([]);
   });

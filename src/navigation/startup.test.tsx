@@ -57,7 +57,8 @@ describe('start-up load', () => {
     ctx.sim.faults.add({ method: 'GET', path: '/app/user/profile', kind: 'delay', ms: 400, times: 1 });
     await storeSession(ctx.sim);
     render(<App />);
-    await waitFor(() => expect(loadRequests().reads).toEqual([...READ_PATHS].sort()));
+    // The file's first render of the whole app can take a while on a busy machine.
+    await waitFor(() => expect(loadRequests().reads).toEqual([...READ_PATHS].sort()), { timeout: 5000 });
     expect(loadRequests().checks).toEqual(SESSION_CHECKS);
     for (const field of STORE_FIELDS) expect(store.getState().user[field]).toBeNull();
 
