@@ -10,7 +10,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import { loadStep, useLoad } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 
 type Offer = PageElement & { snk?: unknown };
@@ -38,7 +38,7 @@ function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: stri
   const image = typeof offer.image === 'string' ? offer.image : '';
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID={`offer-${offerKey}`}>
+    <ScrollView contentContainerStyle={formStyles.page} testID={`offer-${offerKey}`}>
       <FullWidthPicture path={image} testID={`offer-${offerKey}-picture`} />
       <View style={styles.body}>
         {textOf(offer.title) ? <Text style={styles.title}>{textOf(offer.title)}</Text> : null}
@@ -69,7 +69,6 @@ export function Jalmo({ navigation }: OfferProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: COLORS.white, paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 12 },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: COLORS.black },
   description: { fontSize: 14, marginBottom: 12, color: COLORS.black },

@@ -9,6 +9,7 @@ import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../consta
 import { useForm, useSubmit } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { formStyles } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
 import { MoneyField, ReadOnlyRow, RegionPickers, TextField, requestStyles } from './fields';
@@ -72,7 +73,7 @@ function Asuransi({ form, set }: SectionProps) {
     <Section title="Asuransi">
       <SelectDefault
         testID="insurance-plan"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         placeholder="ASURANSI"
         options={PLAN_OPTIONS}
         value={form.insurance_id}
@@ -80,7 +81,7 @@ function Asuransi({ form, set }: SectionProps) {
       />
       <SelectDefault
         testID="insurance-extra"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         placeholder="JAMINAN TAMBAHAN*"
         options={EXTRA_COVER_OPTIONS}
         value={form.jaminan_tambahan}
@@ -104,9 +105,9 @@ export function Insurance({ navigation }: ScreenProps) {
   });
 
   return (
-    <ScrollView contentContainerStyle={requestStyles.page} keyboardShouldPersistTaps="handled" testID="insurance-page">
+    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="insurance-page">
       <Image source={icInsurance} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <View style={requestStyles.body}>
+      <View style={formStyles.body}>
         <DataDiri form={form} set={set} />
         <DataKendaraan form={form} set={set} />
         <Asuransi form={form} set={set} />

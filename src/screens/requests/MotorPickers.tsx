@@ -5,8 +5,9 @@ import React from 'react';
 import type { Id } from '../../api/types';
 import { SelectJenisMotor, SelectKategoriMotor, SelectMerekMotor, SelectTipeMotor } from '../../components/form';
 import { MORVEK_MEREK_MOTOR } from '../../constants';
+import { formStyles } from '../../theme';
 import type { Dependants } from '../../utils/dependentFields';
-import { TextField, requestStyles } from './fields';
+import { TextField } from './fields';
 
 /** The motorcycle fields: the labels that are sent, and the chosen catalogue ids behind the pickers. */
 export interface MotorFields {
@@ -45,14 +46,14 @@ export function CatalogueChain({ form, set, withModel, testID }: ChainProps) {
     <>
       <SelectKategoriMotor
         testID={`${testID}-category`}
-        style={requestStyles.picker}
+        style={formStyles.picker}
         skip={ALL_CATEGORIES}
         value={form.kategori_id}
         onChange={(choice) => set({ kategori_id: choice.value, category: choice.label })}
       />
       <SelectTipeMotor
         testID={`${testID}-type`}
-        style={requestStyles.picker}
+        style={formStyles.picker}
         skip={ALL_CATEGORIES}
         categoryId={form.kategori_id}
         value={form.tipe_id}
@@ -61,7 +62,7 @@ export function CatalogueChain({ form, set, withModel, testID }: ChainProps) {
       {withModel ? (
         <SelectJenisMotor
           testID={`${testID}-model`}
-          style={requestStyles.picker}
+          style={formStyles.picker}
           tipe_id={form.tipe_id}
           value={form.model_id}
           onChange={(choice) => set({ model_id: choice.value, model: choice.label })}
@@ -77,7 +78,7 @@ export function MakeCascade({ form, set, withModel, testID }: ChainProps) {
     <>
       <SelectMerekMotor
         testID={`${testID}-make`}
-        style={requestStyles.picker}
+        style={formStyles.picker}
         value={form.merek}
         onChange={(choice) => set({ merek: choice.value })}
       />

@@ -9,7 +9,7 @@ import { SectionHeading } from '../../components/Section';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { useForm, useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, formStyles } from '../../theme';
 import { BookingPengambilanDokumen } from './BookingPengambilanDokumen';
 import { ReadOnlyRow, requestStyles } from './fields';
 import { chooseOrder, ordersWithLetter, type PickupForm, type PickupOrder } from './pickup';
@@ -78,7 +78,7 @@ function Form({ orders, navigation }: { orders: PickupOrder[]; navigation: AppNa
           <OrderCard order={item} chosen={form.spk_id === item.spk_id} onPress={() => set(chooseOrder(form, item))} />
         )}
       />
-      <View style={requestStyles.body}>
+      <View style={formStyles.body}>
         {ROWS.map(({ heading, field, empty }) => (
           <React.Fragment key={field}>
             {heading ? <SectionHeading>{heading}</SectionHeading> : null}
@@ -96,7 +96,7 @@ export function PengambilanSTNK({ navigation }: { navigation: AppNavigationProp 
   const { status, data } = useLoad(loadOrders, [], { operation: 'listOrderMotor' });
   const orders = data ?? [];
   return (
-    <ScrollView contentContainerStyle={requestStyles.page} keyboardShouldPersistTaps="handled" testID="pickup-page">
+    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="pickup-page">
       <Image source={icStnk} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       {status === 'loading' ? (
         <ActivityIndicator testID="pickup-loading" color={COLORS.black} />

@@ -9,6 +9,7 @@ import { SUCCESS_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { formStyles } from '../../theme';
 import { toApiDate } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
 import { RegionPickers, TextField, requestStyles } from './fields';
@@ -63,7 +64,7 @@ function DataSTNK({ form, set }: SectionProps) {
     <Section title="Data STNK">
       <SelectDate
         testID="renewal-masa-berlaku"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         placeholder="MASA BERLAKU STNK*"
         onSelect={(date) => set({ masa_berlaku_stnk: date ? toApiDate(date) : null })}
       />
@@ -85,14 +86,14 @@ function Foto({ form, set }: SectionProps) {
     <Section title="Foto*">
       <InputImage
         testID="renewal-foto-stnk"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         label="Foto Lembar STNK*"
         value={form.foto_stnk?.name}
         onChange={(foto_stnk) => set({ foto_stnk })}
       />
       <InputImage
         testID="renewal-foto-pajak"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         label="Foto Lembar Pajak STNK*"
         value={form.foto_pajak?.name}
         onChange={(foto_pajak) => set({ foto_pajak })}
@@ -111,9 +112,9 @@ export function PerpanjanganSTNK({ navigation }: { navigation: AppNavigationProp
   );
 
   return (
-    <ScrollView contentContainerStyle={requestStyles.page} keyboardShouldPersistTaps="handled" testID="renewal-page">
+    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="renewal-page">
       <Image source={icStnk} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <View style={requestStyles.body}>
+      <View style={formStyles.body}>
         <GeneralInformation form={form} set={set} />
         <DataMotor form={form} set={set} />
         <DataSTNK form={form} set={set} />

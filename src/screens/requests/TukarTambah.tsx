@@ -9,6 +9,7 @@ import { SectionHeading } from '../../components/Section';
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
+import { formStyles } from '../../theme';
 import { toApiDate } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
 import { MoneyField, RegionPickers, TextField, requestStyles } from './fields';
@@ -73,13 +74,13 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
   const [today, inFiveYears] = useMemo(() => [dayjs().toDate(), dayjs().add(5, 'year').toDate()], []);
 
   return (
-    <View style={requestStyles.body}>
+    <View style={formStyles.body}>
       <SectionHeading>Spesifikasi Motor</SectionHeading>
       <MakeCascade testID="tradein" form={form} set={set} withModel />
       <Inputs inputs={VEHICLE_INPUTS} form={form} set={set} />
       <SelectDate
         testID="tradein-masa-berlaku"
-        style={requestStyles.picker}
+        style={formStyles.picker}
         placeholder="Masa berlaku STNK"
         minimumDate={today}
         maximumDate={inFiveYears}
@@ -111,7 +112,7 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
         <InputImage
           key={field}
           testID={`tradein-${field}`}
-          style={requestStyles.picker}
+          style={formStyles.picker}
           label={label}
           value={form[field]?.name}
           onChange={(photo) => set({ [field]: photo })}
@@ -130,7 +131,7 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
 /** "Tukar Tambah": an offer to trade a motorcycle in at the dealer. */
 export function TukarTambah({ navigation }: ScreenProps) {
   return (
-    <ScrollView contentContainerStyle={requestStyles.page} keyboardShouldPersistTaps="handled" testID="tradein-page">
+    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="tradein-page">
       <Image source={icTradeIn} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <SpesifikasiMotor navigation={navigation} />
     </ScrollView>

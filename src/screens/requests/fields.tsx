@@ -102,13 +102,13 @@ export function RegionPickers({
     <View>
       <SelectProvince
         testID={`${testID}-province`}
-        style={styles.picker}
+        style={formStyles.picker}
         value={provinceId}
         onSelect={(choice) => onProvince(choice.value, choice.label)}
       />
       <SelectCity
         testID={`${testID}-city`}
-        style={styles.picker}
+        style={formStyles.picker}
         province={provinceId}
         value={cityId}
         onSelect={(choice) => onCity(choice.value, choice.label)}
@@ -121,7 +121,6 @@ export const requestStyles = StyleSheet.create({
   page: { flexGrow: 1, backgroundColor: COLORS.white, paddingBottom: 24 },
   body: { paddingHorizontal: 16 },
   picture: { width: '100%', height: 160, marginVertical: 12 },
-  picker: { marginBottom: 10 },
   note: { fontSize: 12, color: COLORS.grey, marginTop: -6, marginBottom: 10 },
   centred: { textAlign: 'center', fontWeight: 'bold', marginVertical: 24 },
   red: { color: COLORS.red },
@@ -136,7 +135,6 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     fontSize: 14,
   },
-  picker: requestStyles.picker,
   box: {
     width: 22,
     height: 22,
