@@ -76,6 +76,11 @@ describe('screen views', () => {
     ['a new name is reported once', [['ready', 'Login'], ['changed', 'A'], ['changed', 'A']], ['A']],
     ['going back reports the screen returned to', [['ready', 'A'], ['changed', 'B'], ['changed', 'A']], ['B', 'A']],
     ['changes before the container is ready only set the first name', [['changed', 'A'], ['ready', 'A'], ['changed', 'A']], []],
+    // A stack's route is the deepest focused route only while its first screen is not drawn yet.
+    ['a waiting main stack is no screen', [['ready', 'Login'], ['changed', 'MainApp'], ['changed', 'DravonaMobile']], ['DravonaMobile']],
+    ['nor a tab bar without its tab', [['ready', 'Login'], ['changed', 'MainApp'], ['changed', 'MainAppBottom'], ['changed', 'DravonaMobile']], ['DravonaMobile']],
+    ['a public stack at ready leaves the first screen to come', [['ready', 'PublicNavigation'], ['changed', 'Login'], ['changed', 'Register']], ['Register']],
+    ['leaving for a waiting stack and coming back reports nothing', [['ready', 'Login'], ['changed', 'MainApp'], ['changed', 'Login']], []],
   ] as [string, ['ready' | 'changed', string][], string[]][])('tracker: %s', (_case, steps, reported) => {
     const report = jest.fn();
     const tracker = createScreenViewTracker(report);
