@@ -34,15 +34,17 @@ function LoadProbe({
   enabled = true,
   load,
   onError,
+  keep,
   onState,
 }: {
   input: string;
   enabled?: boolean;
   load: (input: string) => Promise<string>;
-  onError?: 'alert' | 'log';
+  onError?: 'alert' | 'log' | 'plain';
+  keep?: boolean;
   onState: (state: LoadState<string>) => void;
 }) {
-  const state = useLoad(() => load(input), [input], { operation: 'probe', enabled, onError });
+  const state = useLoad(() => load(input), [input], { operation: 'probe', enabled, onError, keep });
   onState(state);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="reload" onPress={state.reload}>
@@ -96,6 +98,7 @@ describe('useLoad', () => {
   test.each([
     ['alert', [{ title: 'Gagal', message: 'Server sibuk' }]],
     ['log', []],
+    ['plain', [{ title: '', message: 'Server sibuk' }]],
   ] as const)('a failure is visible to the screen and, with "%s", shown as %j', async (onError, alerts) => {
     const warn = recordWarnings();
     const { calls, load } = manualLoads<string>();
@@ -126,6 +129,37 @@ describe('useLoad', () => {
     expect(last()).toMatchObject({ status: 'loading', data: 'A' });
     await act(async () => calls[1].resolve('A2'));
     expect(last()).toMatchObject({ status: 'ready', data: 'A2' });
+  });
+
+  test('keep: the last answer stays through new inputs, a failure, an empty answer and a pause, until another replaces it', async () => {
+    recordWarnings();
+    const { calls, load } = manualLoads<string | null>();
+    const { rerender, last } = renderLoad({ load: load as (input: string) => Promise<string>, keep: true, onError: 'log' });
+    expect(last()).toMatchObject({ status: 'loading', data: undefined });
+    await act(async () => calls[0].resolve('A'));
+    rerender({ input: 'b' });
+    expect(last()).toMatchObject({ status: 'loading', data: 'A' });
+    await act(async () => calls[1].reject(new Error('down')));
+    expect(last()).toMatchObject({ status: 'failed', data: 'A' });
+    rerender({ input: 'c' });
+    await act(async () => calls[2].resolve(null));
+    expect(last()).toMatchObject({ status: 'ready', data: 'A' });
+    rerender({ input: 'd', enabled: false });
+    expect(last()).toMatchObject({ status: 'ready', data: 'A' });
+    rerender({ input: 'e', enabled: true });
+    // An answer to inputs that have changed since is still dropped.
+    rerender({ input: 'f' });
+    await act(async () => calls[4].resolve('F'));
+    await act(async () => calls[3].resolve('E (late)'));
+    expect(last()).toMatchObject({ status: 'ready', data: 'F' });
+    expect(calls.map((call) => call.input)).toEqual(['a', 'b', 'c', 'e', 'f']);
+  });
+
+  test('without keep an empty answer is the answer', async () => {
+    const { calls, load } = manualLoads<string | null>();
+    const { last } = renderLoad({ load: load as (input: string) => Promise<string> });
+    await act(async () => calls[0].resolve(null));
+    expect(last()).toMatchObject({ status: 'ready', data: null });
   });
 
   test('an answer after the component has gone is dropped quietly', async () => {

@@ -1,47 +1,28 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getTNC } from '../../api';
-import { PlainMessage, failureMessage, logFailure } from '../../components/alerts';
 import { HtmlContent } from '../../components/HtmlContent';
+import { useLoad } from '../../hooks';
 
 const SIDE_MARGIN = 12;
 
-/** The terms text from the server, fetched anew each time the page opens. */
+/** The terms text, or the failure of a reply that is not one (a refusal envelope carries its message). */
+async function loadTerms(): Promise<string> {
+  const reply = await getTNC();
+  if (typeof reply === 'string') return reply;
+  const message = (reply as { message?: unknown } | null)?.message;
+  throw new Error(typeof message === 'string' ? message : '');
+}
+
+/** The terms text from the server, fetched anew each time the page opens; a failure leaves the page empty. */
 export function TermsAndCondition() {
   const { width } = useWindowDimensions();
-  const [html, setHtml] = useState('');
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    getTNC().then(
-      (reply) => {
-        if (!active) return;
-        if (typeof reply === 'string') {
-          setHtml(reply);
-        } else {
-          // Not the terms but, for instance, a refusal envelope: its message, and an empty page.
-          const message = (reply as { message?: unknown } | null)?.message;
-          PlainMessage(typeof message === 'string' ? message : '');
-        }
-        setLoaded(true);
-      },
-      (error: unknown) => {
-        logFailure('terms', error);
-        if (!active) return;
-        PlainMessage(failureMessage(error));
-        setLoaded(true);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  const { status, data } = useLoad(loadTerms, [], { operation: 'terms', onError: 'plain' });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="terms-screen">
-      {loaded ? <HtmlContent html={html} contentWidth={width - 2 * SIDE_MARGIN} /> : null}
+      {status === 'loading' ? null : <HtmlContent html={data ?? ''} contentWidth={width - 2 * SIDE_MARGIN} />}
     </ScrollView>
   );
 }

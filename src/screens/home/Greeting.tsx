@@ -58,14 +58,8 @@ export function Greeting() {
   const query = weatherQuery(location);
 
   const fetchWeather = async (): Promise<Received> => ({ reply: await getWeather(query ?? { lat: 0, lng: 0 }) });
-  const load = useLoad<Received>(
-    fetchWeather,
-    [location],
-    { operation: 'getWeather', enabled: query !== null },
-  );
   // The last weather that arrived stays shown while a new one loads and when a load fails.
-  const [received, setReceived] = useState<Received | undefined>(undefined);
-  if (load.data && load.data !== received) setReceived(load.data);
+  const { data: received } = useLoad<Received>(fetchWeather, [location], { operation: 'getWeather', enabled: query !== null, keep: true });
 
   useEffect(() => {
     const timer = setInterval(() => setHello((shown) => !shown), GREETING_FLIP_MS);

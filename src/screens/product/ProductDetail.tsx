@@ -18,21 +18,14 @@ import { openSafeLink } from '../../utils/links';
 
 type Section = NonNullable<MotorDetail['sectionList']>[number];
 
-/** The last value that was set: a failed or empty answer keeps what was shown before it. */
-function useLastSet<T>(value: T | undefined): T | undefined {
-  const [last, setLast] = useState(value);
-  if (value !== undefined && value !== last) setLast(value);
-  return value ?? last;
-}
-
 /** The page of one motorcycle model: pictures, colours, brochure, price by branch and the other models of its type. */
 export function ProductDetail({ navigation, route }: ScreenProps<typeof PRODUK_DETAIL_NAVIGATION>) {
   const { id } = route.params;
-  // Only logged: the page then keeps what it showed.
-  const load = useLoad(() => findMotorById(id), [id], { operation: 'findMotorById', onError: 'log' });
-  const detail = useLastSet(load.data ?? undefined);
+  // Only logged: a failed or empty answer keeps what the page showed.
+  const load = useLoad(() => findMotorById(id), [id], { operation: 'findMotorById', onError: 'log', keep: true });
+  const detail = load.data ?? undefined;
 
-  const name = load.data?.productInfo?.name;
+  const name = detail?.productInfo?.name;
   useEffect(() => {
     if (typeof name === 'string') navigation.setOptions({ title: name, headerTitleStyle: { fontWeight: 'bold' } });
   }, [name, navigation]);
