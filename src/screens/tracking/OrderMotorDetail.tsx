@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { thousandFormatter } from '../../utils/formatters';
 import { OrderMotorSummary } from './OrderMotorSummary';
 import { buildOrderTracking } from './tracking';
-import { TabBpkb, TabStnk, TabTnkb, TabUnit } from './TrackingTabs';
+import { TRACKING_TABS, TrackingPage } from './TrackingTabs';
 import { PaymentLink, trackingStyles as t } from './ui';
 import { isSet, recordOf, requireRecord } from './values';
 
@@ -32,17 +32,12 @@ export function OrderMotorDetail({ navigation, route }: ScreenProps<typeof ORDER
   const openReceipt = () => {
     if (isSet(recordOf(data.spk_data).spk)) navigation.navigate(DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, { id: item.orderId, item });
   };
-  const pages: TabbedPage[] = [
-    { key: 'unit', title: 'UNIT', testID: 'order-tab-unit', render: () => <TabUnit unit_tracking={data.unit_tracking} /> },
-    { key: 'stnk', title: 'STNK', testID: 'order-tab-stnk', render: () => <TabStnk stnk_tracking={data.stnk_tracking} /> },
-    { key: 'tnkb', title: 'TNKB', testID: 'order-tab-tnkb', render: () => <TabTnkb tnkb_tracking={data.tnkb_tracking} /> },
-    {
-      key: 'bpkb',
-      title: 'BPKB',
-      testID: 'order-tab-bpkb',
-      render: () => <TabBpkb bpkb_tracking={data.bpkb_tracking} info={data.info} />,
-    },
-  ];
+  const pages: TabbedPage[] = TRACKING_TABS.map((tab) => ({
+    key: tab.key,
+    title: tab.title,
+    testID: `order-tab-${tab.key}`,
+    render: () => <TrackingPage tab={tab} tracking={data} />,
+  }));
 
   return (
     <View style={t.page} testID="order-motor-detail">

@@ -1,20 +1,11 @@
-// The four pages under the order detail's tab bar: the delivery of the unit and the progress of the
-// STNK, TNKB and BPKB, each drawn from its tracking record.
+// The four pages under the order detail's tab bar, one table: the delivery of the unit and the progress
+// of the STNK, TNKB and BPKB, each drawn from its tracking record by the same page.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../../api/pictures';
 import { COLORS } from '../../theme';
-import {
-  bpkbHandover,
-  stepIconPath,
-  type BpkbFields,
-  type StepColor,
-  type StnkFields,
-  type TnkbFields,
-  type TrackingRecord,
-  type UnitFields,
-} from './tracking';
+import { bpkbHandover, stepIconPath, type OrderTracking, type StepColor, type TrackingRecord } from './tracking';
 import { InfoRow, trackingStyles as t } from './ui';
 import { stripTags } from './values';
 
@@ -26,25 +17,84 @@ interface Row {
   address?: boolean;
 }
 
-function TrackingPage({
-  heading,
-  rows,
-  record,
-  testID,
-  children,
-}: {
+/** One page under the tab bar: its title, heading, rows and tracking record, all read from the order's tracking. */
+export interface TrackingTab {
+  key: 'unit' | 'stnk' | 'tnkb' | 'bpkb';
+  title: string;
   heading: string;
-  rows: Row[];
-  record: TrackingRecord<unknown>;
-  testID: string;
-  children?: React.ReactNode;
-}) {
+  record: (tracking: OrderTracking) => TrackingRecord<unknown>;
+  rows: (tracking: OrderTracking) => Row[];
+  /** A line under the rows. */
+  note?: (tracking: OrderTracking) => string;
+}
+
+const RULE: Row = { label: '', value: 'rule' };
+
+export const TRACKING_TABS: readonly TrackingTab[] = [
+  {
+    key: 'unit',
+    title: 'UNIT',
+    heading: 'Pengiriman Unit',
+    record: (tracking) => tracking.unit_tracking,
+    rows: ({ unit_tracking: { fields: f } }) => [
+      { label: 'No Rangka', value: f.noRangka },
+      { label: 'No Mesin', value: f.noMesin },
+      RULE,
+      { label: 'No Faktur', value: f.noFaktur },
+      { label: 'No Surat Jalan', value: f.noSuratJalan },
+      { label: 'Tanggal Surat Jalan', value: f.tglPengiriman },
+      { label: 'Alamat', value: f.lokasiPengiriman, address: true },
+    ],
+    note: ({ unit_tracking: { fields: f } }) => `Diterima Oleh : ${f.namaPenerima}`,
+  },
+  {
+    key: 'stnk',
+    title: 'STNK',
+    heading: 'Pengiriman Dokumen',
+    record: (tracking) => tracking.stnk_tracking,
+    rows: ({ stnk_tracking: { fields: f } }) => [
+      { label: 'Tanggal Faktur Kendaraan', value: f.tglFakturKendaraan },
+      { label: 'Tanggal Daftar STNK', value: f.tglDaftarStnk },
+      { label: 'Tanggal STNK Selesai', value: f.tglStnkSelesai },
+      { label: 'Tanggal Serah Terima dengan Customer', value: f.tglSerahTerimaDenganCustomer },
+      { label: 'Alamat', value: f.alamat, address: true },
+    ],
+  },
+  {
+    key: 'tnkb',
+    title: 'TNKB',
+    heading: 'Pengiriman Dokumen',
+    record: (tracking) => tracking.tnkb_tracking,
+    rows: ({ tnkb_tracking: { fields: f } }) => [
+      { label: 'Tanggal TNKB Selesai', value: f.tglTnkbSelesai },
+      { label: 'Tanggal Serah Terima Dengan Customer', value: f.tglSerahTnkb },
+      { label: 'Alamat', value: f.alamat, address: true },
+    ],
+  },
+  {
+    key: 'bpkb',
+    title: 'BPKB',
+    heading: 'Pengiriman Dokumen',
+    record: (tracking) => tracking.bpkb_tracking,
+    rows: ({ bpkb_tracking: record, info }) => [
+      { label: 'Tanggal Daftar BPKB', value: record.fields.tglDaftarBpkb },
+      { label: 'Tanggal BPKB Selesai', value: record.fields.tglSelesaiBpkb },
+      bpkbHandover(record, info.payment),
+      { label: 'Alamat', value: record.fields.alamat, address: true },
+    ],
+  },
+];
+
+/** A tab's page: its heading, rows, note, step pictures and status. */
+export function TrackingPage({ tab, tracking }: { tab: TrackingTab; tracking: OrderTracking }) {
+  const testID = `tab-${tab.key}`;
+  const record = tab.record(tracking);
   return (
     <ScrollView style={t.page} contentContainerStyle={styles.content} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
-        {heading}
+        {tab.heading}
       </Text>
-      {rows.map((row) =>
+      {tab.rows(tracking).map((row) =>
         row.label === '' ? (
           <View key={row.value} style={t.rule} />
         ) : (
@@ -57,7 +107,11 @@ function TrackingPage({
           />
         ),
       )}
-      {children}
+      {tab.note ? (
+        <Text style={styles.receiver} testID={`${testID}-receiver`}>
+          {tab.note(tracking)}
+        </Text>
+      ) : null}
       <View style={styles.steps}>
         {record.steps.map((step) => (
           <View key={step.key} style={styles.disc}>
@@ -77,79 +131,6 @@ function TrackingPage({
         {record.status ?? ''}
       </Text>
     </ScrollView>
-  );
-}
-
-export function TabUnit({ unit_tracking: record }: { unit_tracking: TrackingRecord<UnitFields> }) {
-  const f = record.fields;
-  return (
-    <TrackingPage
-      heading="Pengiriman Unit"
-      testID="tab-unit"
-      record={record}
-      rows={[
-        { label: 'No Rangka', value: f.noRangka },
-        { label: 'No Mesin', value: f.noMesin },
-        { label: '', value: 'rule' },
-        { label: 'No Faktur', value: f.noFaktur },
-        { label: 'No Surat Jalan', value: f.noSuratJalan },
-        { label: 'Tanggal Surat Jalan', value: f.tglPengiriman },
-        { label: 'Alamat', value: f.lokasiPengiriman, address: true },
-      ]}
-    >
-      <Text style={styles.receiver} testID="tab-unit-receiver">{`Diterima Oleh : ${f.namaPenerima}`}</Text>
-    </TrackingPage>
-  );
-}
-
-export function TabStnk({ stnk_tracking: record }: { stnk_tracking: TrackingRecord<StnkFields> }) {
-  const f = record.fields;
-  return (
-    <TrackingPage
-      heading="Pengiriman Dokumen"
-      testID="tab-stnk"
-      record={record}
-      rows={[
-        { label: 'Tanggal Faktur Kendaraan', value: f.tglFakturKendaraan },
-        { label: 'Tanggal Daftar STNK', value: f.tglDaftarStnk },
-        { label: 'Tanggal STNK Selesai', value: f.tglStnkSelesai },
-        { label: 'Tanggal Serah Terima dengan Customer', value: f.tglSerahTerimaDenganCustomer },
-        { label: 'Alamat', value: f.alamat, address: true },
-      ]}
-    />
-  );
-}
-
-export function TabTnkb({ tnkb_tracking: record }: { tnkb_tracking: TrackingRecord<TnkbFields> }) {
-  const f = record.fields;
-  return (
-    <TrackingPage
-      heading="Pengiriman Dokumen"
-      testID="tab-tnkb"
-      record={record}
-      rows={[
-        { label: 'Tanggal TNKB Selesai', value: f.tglTnkbSelesai },
-        { label: 'Tanggal Serah Terima Dengan Customer', value: f.tglSerahTnkb },
-        { label: 'Alamat', value: f.alamat, address: true },
-      ]}
-    />
-  );
-}
-
-export function TabBpkb({ bpkb_tracking: record, info }: { bpkb_tracking: TrackingRecord<BpkbFields>; info: { payment?: string } }) {
-  const f = record.fields;
-  return (
-    <TrackingPage
-      heading="Pengiriman Dokumen"
-      testID="tab-bpkb"
-      record={record}
-      rows={[
-        { label: 'Tanggal Daftar BPKB', value: f.tglDaftarBpkb },
-        { label: 'Tanggal BPKB Selesai', value: f.tglSelesaiBpkb },
-        bpkbHandover(record, info.payment),
-        { label: 'Alamat', value: f.alamat, address: true },
-      ]}
-    />
   );
 }
 
