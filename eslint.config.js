@@ -60,6 +60,89 @@ const networkGlobals = {
   ],
 };
 
+// Colours live in src/theme.ts: a colour written anywhere else is how the app came to show three reds.
+const CSS_COLOUR_NAMES = new Set(
+  ('aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood ' +
+    'cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray ' +
+    'darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen ' +
+    'darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue ' +
+    'firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew ' +
+    'hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan ' +
+    'lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray ' +
+    'lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue ' +
+    'mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred ' +
+    'midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid ' +
+    'palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple ' +
+    'rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue ' +
+    'slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow ' +
+    'yellowgreen transparent currentcolor').split(' '),
+);
+const COLOUR_FUNCTION = /^\s*(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i;
+const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+/** Style keys and props that take a colour: color, backgroundColor, tintColor, tabBarActiveTintColor, background... */
+const COLOUR_KEY = /(colou?r|background|fill|stroke)$/i;
+
+function keyName(node) {
+  if (!node) return undefined;
+  if (node.type === 'Identifier') return node.name;
+  if (node.type === 'Literal') return String(node.value);
+  if (node.type === 'JSXIdentifier') return node.name;
+  return undefined;
+}
+
+/** The key or prop a value is given to, looking through conditionals, `??`/`||` and casts. */
+function colourSlot(node) {
+  let child = node;
+  let parent = node.parent;
+  while (
+    parent &&
+    (parent.type === 'ConditionalExpression' ||
+      parent.type === 'LogicalExpression' ||
+      parent.type === 'TSAsExpression' ||
+      parent.type === 'TSSatisfiesExpression' ||
+      parent.type === 'JSXExpressionContainer')
+  ) {
+    if (parent.type === 'ConditionalExpression' && parent.test === child) return undefined;
+    child = parent;
+    parent = parent.parent;
+  }
+  if (!parent) return undefined;
+  if (parent.type === 'Property' && parent.value === child) return keyName(parent.key);
+  if (parent.type === 'JSXAttribute') return keyName(parent.name);
+  return undefined;
+}
+
+const themePlugin = {
+  rules: {
+    'no-colour-literals': {
+      meta: {
+        type: 'problem',
+        messages: { literal: "Colours come from src/theme.ts: use COLORS (add the colour there if it is new), not '{{value}}'." },
+        schema: [],
+      },
+      create(context) {
+        function check(node, text) {
+          if (typeof text !== 'string') return;
+          const value = text.trim();
+          const isColour =
+            HEX_COLOUR.test(value) ||
+            COLOUR_FUNCTION.test(value) ||
+            (CSS_COLOUR_NAMES.has(value.toLowerCase()) && COLOUR_KEY.test(colourSlot(node) ?? ''));
+          if (isColour) context.report({ node, messageId: 'literal', data: { value } });
+        }
+        return {
+          Literal(node) {
+            check(node, node.value);
+          },
+          TemplateLiteral(node) {
+            if (node.expressions.length === 0) check(node, node.quasis[0].value.cooked);
+          },
+        };
+      },
+    },
+  },
+};
+
 /** One screen family never imports another: a piece two families use lives in src/components. */
 const crossFamily = {
   regex: '^\\.\\./(?!\\.\\.)[^/]+(/|$)',
@@ -129,5 +212,11 @@ module.exports = defineConfig([
       ...networkGlobals,
       'no-restricted-imports': ['error', { ...appImports, patterns: appImports.patterns.filter((p) => p !== iconSetImport) }],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...TESTS, 'src/theme.ts'],
+    plugins: { theme: themePlugin },
+    rules: { 'theme/no-colour-literals': 'error' },
   },
 ]);

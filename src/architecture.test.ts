@@ -43,3 +43,30 @@ describe('boundaries of the app code', () => {
     expect(await restrictedRules(code, filePath)).toEqual([]);
   });
 });
+
+describe('colours come from the theme', () => {
+  async function colourFindings(code: string, filePath: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'theme/no-colour-literals').map((m) => m.message);
+  }
+
+  test.each([
+    ['a hex colour in a style', "export const s = { text: { color: '#8A8A8A' } };\n", 'src/screens/garage/Probe.tsx'],
+    ['the CSS red of a tab tint', "export const o = { tabBarActiveTintColor: 'red' };\n", 'src/navigation/probe.ts'],
+    ['a named colour as a JSX prop', "export const I = () => <Spinner color=\"white\" />;\n", 'src/components/Probe.tsx'],
+    ['a named colour in a conditional style', "export const s = (on: boolean) => ({ backgroundColor: on ? 'green' : undefined });\n", 'src/screens/home/Probe.tsx'],
+    ['an rgba backdrop in a platform module', "export const s = { backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' } };\n", 'src/platform/alerts/probe.ts'],
+    ['a hex colour kept in a constant', "export const ALERT_RED = '#d32f2f';\n", 'src/utils/probe.ts'],
+  ])('%s fails the lint', async (_name, code, filePath) => {
+    expect(await colourFindings(code, filePath)).not.toEqual([]);
+  });
+
+  test.each([
+    ['the theme itself', "export const COLORS = { red: '#D71920', white: 'white' };\n", 'src/theme.ts'],
+    ['a theme colour in a style', "import { COLORS } from '../../theme';\nexport const s = { text: { color: COLORS.grey } };\n", 'src/screens/garage/Probe.tsx'],
+    ['a colour word that is not a colour value', "export const label = 'red';\nexport const step = { key: 'grey' };\n", 'src/screens/tracking/probe.ts'],
+    ['a test comparing a colour', "expect(style.color).toBe('#D71920');\n", 'src/screens/garage/Probe.test.tsx'],
+  ])('%s passes', async (_name, code, filePath) => {
+    expect(await colourFindings(code, filePath)).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { COLORS } from '../theme';
 import { Icon } from './icons';
 import { addUserBookmark, getUserBookmark } from '../api';
 import { pictureUrl } from '../api/pictures';
@@ -11,7 +12,6 @@ import { ARTICLE_DETAIL_NAVIGATION, SESSION_EXPIRED_MESSAGE } from '../constants
 import type { AppNavigationProp } from '../navigation/types';
 import { share } from '../platform/share';
 import { setUserBookmark, useAppSelector, type AppDispatch } from '../store';
-import { COLORS } from '../theme';
 import { formatDate } from '../utils/formatters';
 import { shownCount, textOf } from '../utils/text';
 import { ErrorMessage, SuccessMessage, logFailure, reportFailure } from './alerts';
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   count: { marginLeft: 4, marginRight: 12, fontSize: 12, color: COLORS.grey },
   category: { marginLeft: 'auto', fontSize: 12, fontWeight: 'bold', color: COLORS.red },
   title: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: COLORS.black },
-  description: { marginTop: 4, fontSize: 13, color: '#444' },
+  description: { marginTop: 4, fontSize: 13, color: COLORS.text },
 });

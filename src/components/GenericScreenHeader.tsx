@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CART_NAVIGATION, NOTIFICATION_GROUP_NAVIGATION, SAVED_NAVIGATION } from '../constants';
 import { AppIcon, type AppIconName } from '../navigation/icons';
 import { selectUnreadCount, useAppSelector } from '../store';
+import { COLORS } from '../theme';
 
 const ICON_SIZE = 28;
 
@@ -33,7 +34,7 @@ export function GenericScreenHeader({ navigation }: { navigation: Pick<Navigatio
           hitSlop={6}
           style={styles.icon}
           testID={testID}>
-          <AppIcon name={icon} size={ICON_SIZE} color="black" />
+          <AppIcon name={icon} size={ICON_SIZE} color={COLORS.black} />
           {icon === 'notifications' && unread > 0 ? (
             <View style={styles.badge} testID="header-unread-badge">
               <Text style={styles.badgeText}>{unread}</Text>
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'red',
+    borderColor: COLORS.white,
+    backgroundColor: COLORS.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: COLORS.white, fontSize: 10, fontWeight: 'bold' },
 });

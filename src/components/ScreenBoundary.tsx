@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, PAGE } from '../theme';
 import { logFailure } from './alerts';
 
 export const SCREEN_FAULT_TEXT = 'Halaman ini tidak dapat ditampilkan.';
@@ -78,8 +79,8 @@ export function screenBoundaryLayout({
 
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  text: { fontSize: 15, color: '#222', textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: 'red', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  page: { ...PAGE, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 15, color: COLORS.ink, textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: COLORS.red, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { successImage } from '../assets';
+import { COLORS, PAGE } from '../theme';
 
 export interface SuccessLayoutProps {
   title: string;
@@ -33,11 +34,11 @@ export function SuccessLayout({ title, text, linkText, onLinkPress, testID, link
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: 24 },
+  page: { ...PAGE, padding: 24 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 160, height: 160, marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: 'grey', textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 14, color: '#555', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: COLORS.grey, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 14, color: COLORS.text, textAlign: 'center' },
   linkBox: { alignSelf: 'center', paddingVertical: 16 },
-  link: { fontSize: 14, fontWeight: 'bold', fontStyle: 'italic', color: '#222', textAlign: 'center' },
+  link: { fontSize: 14, fontWeight: 'bold', fontStyle: 'italic', color: COLORS.ink, textAlign: 'center' },
 });

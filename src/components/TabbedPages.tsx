@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, PAGE } from '../theme';
 import { Pager } from './Pager';
 
 export interface TabbedPage {
@@ -94,7 +94,7 @@ export function TabbedPages({ pages, testID, initialIndex = 0, onIndexChange, sc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  screen: PAGE,
   bar: { flexGrow: 0, backgroundColor: COLORS.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
   barContent: { flexDirection: 'row' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   labelActive: { color: COLORS.black, fontWeight: 'bold' },
   labelInactive: { color: COLORS.grey, fontWeight: 'normal' },
-  indicator: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: 'transparent' },
+  indicator: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: COLORS.transparent },
   indicatorActive: { backgroundColor: COLORS.red },
 });

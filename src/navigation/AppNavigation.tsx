@@ -23,6 +23,7 @@ import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
 import { RideNow } from '../screens/ridenow';
 import { More } from '../screens/more';
 import { TrackingOrder } from '../screens/tracking';
+import { COLORS } from '../theme';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
@@ -91,8 +92,8 @@ function startLoad(dispatch: AppDispatch, navigation: ScreenProps['navigation'],
 
 // Five titles share a phone's width: a slightly smaller label keeps "Tracking Order" whole.
 const TAB_BAR_OPTIONS = {
-  tabBarActiveTintColor: 'red',
-  tabBarInactiveTintColor: 'black',
+  tabBarActiveTintColor: COLORS.red,
+  tabBarInactiveTintColor: COLORS.black,
   tabBarLabelStyle: { fontSize: 9.5 },
 } as const;
 
@@ -152,6 +153,6 @@ export function AppNavigation({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  headerText: { fontWeight: 'bold', fontSize: 18, color: '#222' },
+  headerText: { fontWeight: 'bold', fontSize: 18, color: COLORS.ink },
   logo: { width: 132, height: 34 },
 });

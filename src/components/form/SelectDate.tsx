@@ -39,7 +39,7 @@ export function SelectDate({
     onSelect?.(date);
   };
   return (
-    <View style={[formStyles.field, style]}>
+    <View style={[formStyles.field, formStyles.picker, style]}>
       <DateInput
         testID={testID}
         value={shown}

@@ -51,7 +51,7 @@ export function SelectDefault<O extends PickerOption>({
   };
 
   return (
-    <View {...viewProps} style={[formStyles.field, style]}>
+    <View {...viewProps} style={[formStyles.field, formStyles.picker, style]}>
       <Picker
         testID={testID}
         selectedValue={selectedValue}
@@ -72,5 +72,5 @@ export function SelectDefault<O extends PickerOption>({
 }
 
 const styles = StyleSheet.create({
-  picker: { minHeight: 44, color: COLORS.black, borderWidth: 0, backgroundColor: 'transparent' },
+  picker: { minHeight: 44, color: COLORS.black, borderWidth: 0, backgroundColor: COLORS.transparent },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../../theme';
 import type { AlertButton, AlertService } from './types';
 
 /**
@@ -112,13 +113,13 @@ export const alerts: AlertService = {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: COLORS.veil,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.black, marginBottom: 8 },
+  message: { fontSize: 15, color: COLORS.text, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#00796b', textTransform: 'uppercase' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: COLORS.alertButton, textTransform: 'uppercase' },
+  destructive: { color: COLORS.red },
 });

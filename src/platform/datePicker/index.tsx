@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/icons';
 
+import { COLORS } from '../../theme';
 import { formatShortDate } from './dates';
 import type { DateInputComponent } from './types';
 
@@ -34,13 +35,13 @@ export const DateInput: DateInputComponent = ({
       <Text style={[styles.text, showPlaceholder && styles.placeholder]} numberOfLines={1}>
         {value ? formatShortDate(value) : showPlaceholder ? placeholder : ''}
       </Text>
-      <Icon name="mci:calendar-month" size={22} color="#555" />
+      <Icon name="mci:calendar-month" size={22} color={COLORS.text} />
     </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
-  text: { flex: 1, fontSize: 15, color: '#000' },
-  placeholder: { color: '#9e9e9e' },
+  text: { flex: 1, fontSize: 15, color: COLORS.black },
+  placeholder: { color: COLORS.muted },
 });

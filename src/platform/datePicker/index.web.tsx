@@ -1,6 +1,7 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../../theme';
 import { fromLocalYmd, toLocalYmd } from './dates';
 import type { DateInputComponent } from './types';
 
@@ -20,9 +21,9 @@ export const DateInput: DateInputComponent = ({ value, minimumDate, maximumDate,
       minWidth: 0,
       minHeight: 40,
       border: 'none',
-      background: 'transparent',
+      background: COLORS.transparent,
       fontSize: 15,
-      color: value ? '#000' : '#9e9e9e',
+      color: value ? COLORS.black : COLORS.muted,
     },
   });
   return (
@@ -39,5 +40,5 @@ export const DateInput: DateInputComponent = ({ value, minimumDate, maximumDate,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 12 },
-  placeholder: { color: '#9e9e9e', fontSize: 15, marginRight: 8 },
+  placeholder: { color: COLORS.muted, fontSize: 15, marginRight: 8 },
 });

@@ -8,7 +8,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import type { ARTICLE_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { formatDate } from '../../utils/formatters';
 import { prepareContentHtml } from '../../utils/prepareContentHtml';
 import { textOf } from '../../utils/text';
@@ -48,7 +48,7 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: PADDING, paddingTop: 12 },
   title: { fontSize: 20, fontWeight: 'bold', color: COLORS.black },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { COLORS } from '../../theme';
 
 /** A full-width submit button of the sign-in flow; inactive (and dimmed) while its request runs. */
 export function AuthButton({
@@ -23,7 +24,7 @@ export function AuthButton({
       accessibilityState={{ disabled: busy, busy }}
       style={[styles.button, { backgroundColor: color }, busy && styles.busy]}
       testID={testID}>
-      {busy ? <ActivityIndicator color="white" style={styles.spinner} /> : null}
+      {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   spinner: { marginRight: 8 },
-  label: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  label: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
 });

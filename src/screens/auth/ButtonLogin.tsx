@@ -3,6 +3,7 @@ import React from 'react';
 import { loginEmail, secureStorageSave } from '../../api';
 import type { LoginRequest } from '../../api/types';
 import { UNKNOWN_ERR_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../../constants';
+import { COLORS } from '../../theme';
 import { AuthButton } from './AuthButton';
 import { useSubmit } from '../../hooks';
 
@@ -17,5 +18,5 @@ export function ButtonLogin({ form, onSuccess }: { form: LoginForm; onSuccess: (
     await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);
     onSuccess();
   }, { operation: 'login' });
-  return <AuthButton label="LOGIN" color="black" busy={busy} onPress={onPress} testID="login-button" />;
+  return <AuthButton label="LOGIN" color={COLORS.black} busy={busy} onPress={onPress} testID="login-button" />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { registerAccount } from '../../api';
 import type { RegisterRequest } from '../../api/types';
+import { COLORS } from '../../theme';
 import { AuthButton } from './AuthButton';
 import { useSubmit } from '../../hooks';
 
@@ -11,5 +12,5 @@ export function ButtonRegister({ form, onSuccess }: { form: RegisterRequest; onS
     await registerAccount(form);
     onSuccess();
   }, { operation: 'register' });
-  return <AuthButton label="DAFTAR AKUN" color="black" busy={busy} onPress={onPress} testID="register-button" />;
+  return <AuthButton label="DAFTAR AKUN" color={COLORS.black} busy={busy} onPress={onPress} testID="register-button" />;
 }

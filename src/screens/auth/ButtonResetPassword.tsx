@@ -3,6 +3,7 @@ import React from 'react';
 import { resetPassword } from '../../api';
 import type { ResetPasswordRequest } from '../../api/types';
 import { SuccessMessage } from '../../components/alerts';
+import { COLORS } from '../../theme';
 import { AuthButton } from './AuthButton';
 import { useSubmit } from '../../hooks';
 
@@ -12,5 +13,5 @@ export function ButtonResetPassword({ email }: { email: string | null }) {
     const message = await resetPassword({ email } as unknown as ResetPasswordRequest);
     SuccessMessage(typeof message === 'string' ? message : '');
   }, { operation: 'reset password' });
-  return <AuthButton label="RESET PASSWORD" color="red" busy={busy} onPress={onPress} testID="reset-password-button" />;
+  return <AuthButton label="RESET PASSWORD" color={COLORS.red} busy={busy} onPress={onPress} testID="reset-password-button" />;
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TNC_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
+import { PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonResetPassword } from './ButtonResetPassword';
 import { authStyles } from './styles';
@@ -35,6 +36,6 @@ export function ForgotPassword({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: PAGE,
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
 });

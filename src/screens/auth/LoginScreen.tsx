@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
+import { COLORS, PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonLogin, type LoginForm } from './ButtonLogin';
 import { ButtonLoginWithFacebook, ButtonLoginWithGoogle } from './BrowserSignInButton';
@@ -82,7 +83,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: 'white' },
+  background: PAGE,
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     alignItems: 'center',
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    backgroundColor: COLORS.panel,
   },
   logo: { width: 200, height: 80, marginBottom: 16 },
   intro: { marginBottom: 12 },
-  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: '#222', marginVertical: 8 },
+  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: COLORS.ink, marginVertical: 8 },
   or: { marginVertical: 4 },
   register: { marginTop: 16 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Id, RegisterRequest } from '../../api/types';
 import { SelectCity } from '../../components/form/SelectCity';
@@ -8,6 +8,7 @@ import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import type { Dependants } from '../../utils/dependentFields';
+import { COLORS, PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonRegister } from './ButtonRegister';
 import { TermsLine } from './TermsLine';
@@ -41,21 +42,19 @@ export function Register({ navigation }: ScreenProps) {
         {...field('address')}
         testID="register-address"
       />
-      <View style={styles.picker}>
-        <SelectProvince
-          value={form.province_id}
-          onSelect={(choice) => set({ province_id: choice.value, province: choice.label })}
-          testID="register-province"
-        />
-      </View>
-      <View style={styles.picker}>
-        <SelectCity
-          province={(form.province_id as Id | undefined) ?? null}
-          value={form.city_id}
-          onSelect={(choice) => set({ city_id: choice.value, city: choice.label })}
-          testID="register-city"
-        />
-      </View>
+      <SelectProvince
+        style={styles.picker}
+        value={form.province_id}
+        onSelect={(choice) => set({ province_id: choice.value, province: choice.label })}
+        testID="register-province"
+      />
+      <SelectCity
+        style={styles.picker}
+        province={(form.province_id as Id | undefined) ?? null}
+        value={form.city_id}
+        onSelect={(choice) => set({ city_id: choice.value, city: choice.label })}
+        testID="register-city"
+      />
       <AuthInput
         placeholder="Email"
         keyboardType="email-address"
@@ -77,9 +76,9 @@ export function Register({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: PAGE,
   content: { padding: 16 },
-  hint: { fontSize: 11, color: 'grey', marginBottom: 6 },
+  hint: { fontSize: 11, color: COLORS.grey, marginBottom: 6 },
   multiline: { minHeight: 80 },
-  picker: { marginVertical: 6 },
+  picker: { marginTop: 6, marginBottom: 6 },
 });

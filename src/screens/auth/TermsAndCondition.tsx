@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { getTNC } from '../../api';
 import { HtmlContent } from '../../components/HtmlContent';
 import { useLoad } from '../../hooks';
+import { PAGE } from '../../theme';
 
 const SIDE_MARGIN = 12;
 
@@ -28,6 +29,6 @@ export function TermsAndCondition() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: PAGE,
   content: { paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
 });

@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
+import { COLORS } from '../../theme';
 
 export const authStyles = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: COLORS.inputBorder,
     borderRadius: 6,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.white,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#222',
+    color: COLORS.ink,
     marginVertical: 6,
   },
-  red: { color: 'red' },
-  redLink: { color: 'red', fontWeight: 'bold' },
+  red: { color: COLORS.red },
+  redLink: { color: COLORS.red, fontWeight: 'bold' },
   pictureButton: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 4 },
   buttonPicture: { width: '100%', height: 48 },
-  centredText: { textAlign: 'center', color: '#222', fontSize: 14 },
+  centredText: { textAlign: 'center', color: COLORS.ink, fontSize: 14 },
 });

@@ -6,7 +6,7 @@ import type { Badge } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 
 export const BADGES_INTRO =
   'Dravona Mobile Badges akan memberikan berbagai previlige bagi Anda. Badges terdiri empat level. ' +
@@ -55,7 +55,7 @@ export function Badges(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   intro: { color: COLORS.black, marginBottom: 16, lineHeight: 20 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },

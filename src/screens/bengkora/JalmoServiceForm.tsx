@@ -33,7 +33,6 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
         <Section title="Pilihan Service">
           <SelectJalmoServiceType
             testID="jalmo-type"
-            style={formStyles.picker}
             value={form.pilihanservice}
             onSelect={(option) => set({ pilihanservice: String(option.value) })}
           />
@@ -51,7 +50,6 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
           <Section title="Lokasi Service">
             <SelectJalmoCity
               testID="jalmo-city"
-              style={formStyles.picker}
               value={form.kotaID}
               onChange={(option) => set({ kotaID: option.value as Form['kotaID'] })}
             />
@@ -68,7 +66,6 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
         <Section title="Tanggal">
           <SelectDate
             testID="jalmo-date"
-            style={formStyles.picker}
             placeholder=""
             minimumDate={bounds.minimumDate}
             maximumDate={bounds.maximumDate}
@@ -93,14 +90,12 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
           <Section title="Lokasi Service">
             <SelectJalmoSchedule
               testID="jalmo-schedule"
-              style={formStyles.picker}
               date={form.tgl}
               value={form.schedule_id}
               onSelect={(option) => set({ schedule_id: option.value as Form['schedule_id'] })}
             />
             <SelectDefault
               testID="jalmo-hour"
-              style={formStyles.picker}
               options={JALMO_HOURS}
               value={form.jam}
               placeholder="Pilih Jam"

@@ -55,13 +55,11 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
           ) : null}
           <SelectDealerCity
             testID={`${prefix}-city`}
-            style={formStyles.picker}
             value={form.kotaID}
             onChange={(option) => set({ kotaID: option.value as Form['kotaID'] })}
           />
           <SelectDealer
             testID={`${prefix}-branch`}
-            style={formStyles.picker}
             kotaID={form.kotaID}
             value={form.cabangID}
             onChange={(option) => set({ cabangID: option.value as Form['cabangID'] })}
@@ -71,7 +69,6 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
         <Section title="Pilih Tanggal & Jam">
           <SelectDate
             testID={`${prefix}-date`}
-            style={formStyles.picker}
             placeholder=""
             minimumDate={bounds.minimumDate}
             maximumDate={bounds.maximumDate}
@@ -79,7 +76,6 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
           />
           <SelectDealerBookingSlot
             testID={`${prefix}-slot`}
-            style={formStyles.picker}
             date={form.tgl}
             branch_id={form.cabangID}
             value={form.jam}

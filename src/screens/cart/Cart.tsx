@@ -11,7 +11,7 @@ import { CART_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { setUserCart, useAppSelector, type AppStore } from '../../store';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, PAGE, formStyles } from '../../theme';
 import { ButtonCreateOrder, PaymentPageNotice } from './ButtonCreateOrder';
 import { CardCart } from './CardCart';
 import { CHECKOUT_DEPENDANTS, cartTotal, commaGroup, initialCheckoutForm, type CheckoutForm } from './checkout';
@@ -130,7 +130,7 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: COLORS.grey, fontSize: 15 },
   footer: { padding: 12, paddingBottom: 32 },

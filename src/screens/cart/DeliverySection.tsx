@@ -21,7 +21,6 @@ export function DeliverySection({ form, onChange }: Props) {
     <View>
       <SelectDeliveryMethod
         testID="cart-delivery-method"
-        style={formStyles.picker}
         value={form.mtd}
         onSelect={(choice) => onChange({ mtd: choice.value })}
       />
@@ -30,7 +29,6 @@ export function DeliverySection({ form, onChange }: Props) {
           <Text style={styles.heading}>Pilih Diambil di Dealer</Text>
           <SelectDealer
             testID="cart-dealer"
-            style={formStyles.picker}
             value={form.cabangID}
             onChange={(choice) => onChange({ cabangID: choice.value })}
           />
@@ -55,13 +53,11 @@ export function DeliverySection({ form, onChange }: Props) {
           />
           <SelectProvince
             testID="cart-province"
-            style={formStyles.picker}
             value={form.province_id}
             onSelect={(choice) => onChange({ province_id: choice.value, province: choice.label })}
           />
           <SelectCity
             testID="cart-city"
-            style={formStyles.picker}
             province={form.province_id}
             value={form.city_id}
             onSelect={(choice) => onChange({ city_id: choice.value, city: choice.label })}

@@ -11,7 +11,7 @@ import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, typ
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
 import { useLoad, useSubmit } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
 import { openTab } from '../../navigation/tabs';
@@ -115,7 +115,7 @@ export function GarageDetail({ navigation, route }: ScreenProps<typeof GARAGE_DE
 const NO_ROWS: HistoryRow[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   unit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { paddingHorizontal: 6 },
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: COLORS.divider,
   },
   rowTitle: { fontWeight: 'bold', color: COLORS.black },
   rowText: { marginTop: 2, color: COLORS.black },

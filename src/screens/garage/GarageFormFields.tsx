@@ -38,14 +38,12 @@ export function GarageFormFields({ form, set, onSuccess }: Props) {
         <Label>Tipe</Label>
         <SelectTipeMotor
           testID="garage-tipe"
-          style={formStyles.picker}
           value={form.tipeMotorID}
           onChange={(option) => set({ tipeMotorID: option.value as Id })}
         />
         <Label>Jenis</Label>
         <SelectJenisMotor
           testID="garage-jenis"
-          style={formStyles.picker}
           tipe_id={form.tipeMotorID}
           value={form.product_id}
           onChange={(option) => set({ product_id: option.value as Id })}

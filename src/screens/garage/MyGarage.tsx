@@ -9,7 +9,7 @@ import { LIST_WINDOW } from '../../components/listWindow';
 import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 import { UnitSummary } from './UnitSummary';
 
@@ -57,7 +57,7 @@ export function MyGarage({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   row: {
     flexDirection: 'row',

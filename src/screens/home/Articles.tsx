@@ -7,7 +7,7 @@ import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
 import { selectHasProfile, useAppSelector } from '../../store';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 
 /** How many articles show at first, and how many more each "Lihat semua artikel" adds. */
 export const ARTICLES_PAGE = 9;
@@ -64,7 +64,7 @@ export function Articles({ navigation, header }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
   more: { alignSelf: 'center', paddingVertical: 16 },
   moreText: { color: COLORS.red, textDecorationLine: 'underline', fontWeight: 'bold' },

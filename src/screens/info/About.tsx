@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { pictureUrl } from '../../api';
 import { appLogo } from '../../assets';
 import { webHostUrl } from '../../config';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { APP_VERSION_TEXT, LEGAL_PAGES, SOCIAL_PAGES } from './contacts';
 
@@ -47,7 +47,7 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16, paddingBottom: 32 },
   centre: { alignSelf: 'center' },
   version: { textAlign: 'center', color: COLORS.black, marginVertical: 12 },

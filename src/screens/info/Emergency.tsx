@@ -5,7 +5,7 @@ import { emergencyLogo } from '../../assets';
 import { MORE_NAVIGATION, type EMERGENCY_NAVIGATION } from '../../constants';
 import { openTab } from '../../navigation/tabs';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { NATIONAL_HOTLINE, REGIONAL_HOTLINE, type Hotline } from './contacts';
 
@@ -52,7 +52,7 @@ export function Emergency({ navigation }: ScreenProps<typeof EMERGENCY_NAVIGATIO
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { alignItems: 'center', padding: 16, paddingBottom: 32 },
   text: { textAlign: 'center', color: COLORS.black, marginVertical: 8 },
   call: {

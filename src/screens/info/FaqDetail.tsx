@@ -8,7 +8,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import type { FAQDETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { faqAnswerHtml } from './faqAnswer';
 
 const PADDING = 16;
@@ -53,7 +53,7 @@ export function FaqDetail({ route }: ScreenProps<typeof FAQDETAIL_NAVIGATION>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: PADDING },
   answer: { marginBottom: 16 },
   question: { fontWeight: 'bold', fontSize: 15, color: COLORS.black, marginBottom: 6 },

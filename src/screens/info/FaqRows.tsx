@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.divider,
   },
   itemText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: COLORS.black },
-  subItem: { paddingVertical: 12, paddingLeft: 32, paddingRight: 16, backgroundColor: '#FAFAFA' },
+  subItem: { paddingVertical: 12, paddingLeft: 32, paddingRight: 16, backgroundColor: COLORS.band },
   subItemText: { fontSize: 14, color: COLORS.black },
 });

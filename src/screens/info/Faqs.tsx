@@ -7,7 +7,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { FAQDETAIL_NAVIGATION, type FAQS_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { PAGE } from '../../theme';
 import { faqTree, visibleFaqRows, type FaqRow } from './faqTree';
 import { Item, SubItem } from './FaqRows';
 
@@ -55,5 +55,5 @@ export function Faqs({ navigation }: ScreenProps<typeof FAQS_NAVIGATION>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
+  list: PAGE,
 });

@@ -9,7 +9,7 @@ import * as R from '../../constants';
 import { useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
 import { resetUser, useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
 
@@ -158,7 +158,7 @@ export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
 const BADGE_SIZE = 96;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16, paddingBottom: 32 },
   summary: { alignItems: 'center', paddingVertical: 12 },
   badgeCircle: {

@@ -19,6 +19,6 @@ export function CardNotification({ notification, testID }: { notification: UserN
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontWeight: 'bold', fontSize: 14, color: COLORS.black },
-  message: { marginTop: 4, fontSize: 13, color: '#333' },
+  message: { marginTop: 4, fontSize: 13, color: COLORS.text },
   time: { marginTop: 6, fontSize: 12, color: COLORS.grey },
 });

@@ -7,7 +7,7 @@ import type { NOTIFICATION_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { setUserNotification, useAppSelector, type AppDispatch } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { CardNotification } from './CardNotification';
 import { notificationsOf } from './unread';
 
@@ -52,7 +52,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   heading: { color: COLORS.red, fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginHorizontal: 16 },
 });

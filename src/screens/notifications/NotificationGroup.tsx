@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_DETAIL_NAVIGATION, type NOTIFICATION_GROUP_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { unreadCount } from './unread';
 
 /** The six notification categories, each with how many of its notifications are unread. */
@@ -37,7 +37,7 @@ export function NotificationGroup({ navigation }: ScreenProps<typeof NOTIFICATIO
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

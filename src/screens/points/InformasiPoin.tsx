@@ -5,7 +5,7 @@ import { getPointInformation } from '../../api';
 import { HtmlContent } from '../../components/HtmlContent';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { useLoad } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 
 const TAGS_STYLES = {
   body: { whiteSpace: 'normal' },
@@ -28,6 +28,6 @@ export function InformasiPoin() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
 });

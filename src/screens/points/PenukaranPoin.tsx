@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { penukaranPoinImage } from '../../assets';
 import { useForm } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { PAGE } from '../../theme';
 import { JumlahPenukaranPoin } from './JumlahPenukaranPoin';
 import { PilihPenukaranPoin } from './PilihPenukaranPoin';
 import type { RedemptionForm } from './points';
@@ -28,7 +28,7 @@ export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16 },
 });

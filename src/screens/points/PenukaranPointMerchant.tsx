@@ -12,7 +12,7 @@ import type { PENUKARAN_POINT_MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { redemptionBody, type RedemptionForm } from './points';
 import { RedemptionQuestion } from './RedemptionQuestion';
 import { useRedemption } from './useRedemption';
@@ -67,7 +67,7 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
 });

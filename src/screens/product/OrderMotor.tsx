@@ -70,11 +70,10 @@ export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR
           <InputImage label="Foto KTP" testID="order-ktp" value={form.ktp?.name} onChange={(ktp) => set({ ktp })} />
         </Section>
         <Section title="Data Pemesanan">
-          <SelectDealerCity testID="order-city" style={formStyles.picker} value={kotaID} onChange={(choice) => set({ kotaID: choice.value })} />
+          <SelectDealerCity testID="order-city" value={kotaID} onChange={(choice) => set({ kotaID: choice.value })} />
           {isChosen(kotaID) ? (
             <SelectDealer
               testID="order-branch"
-              style={formStyles.picker}
               kotaID={kotaID}
               filter={sellsHere}
               value={cabangID}
@@ -164,7 +163,6 @@ function CreditPrice({ price, form, onChange }: { price: PriceState; form: Order
     <View testID="order-credit">
       <SelectDefault
         testID="order-dp"
-        style={formStyles.picker}
         placeholder="Pilih DP"
         options={downPayments}
         value={form.uangmuka}
@@ -172,7 +170,6 @@ function CreditPrice({ price, form, onChange }: { price: PriceState; form: Order
       />
       <SelectDefault
         testID="order-tenor"
-        style={formStyles.picker}
         placeholder="Pilih Tenor"
         options={tenors}
         value={form.tenor}

@@ -12,7 +12,7 @@ import { Thumbnail } from '../../components/Pictures';
 import { ORDER_MOTOR_NAVIGATION, PRODUCT_NAVIGATION, PRODUK_DETAIL_NAVIGATION, TEST_RIDE_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
 
@@ -150,7 +150,7 @@ export function ColorPickers({ colors, onPick }: { colors: readonly (string | un
           accessibilityRole="button"
           accessibilityLabel={`Warna ${index + 1}`}
           onPress={() => onPick(index)}
-          style={[styles.swatch, { backgroundColor: typeof item === 'string' ? item : 'transparent' }]}
+          style={[styles.swatch, { backgroundColor: typeof item === 'string' ? item : COLORS.transparent }]}
         />
       )}
     />
@@ -199,7 +199,7 @@ export function ListProducts({ detail, navigation }: { detail: MotorDetail | und
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   pick: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   caption: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
   variant: { width: 200, height: 200, marginVertical: 8 },

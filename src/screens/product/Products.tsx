@@ -8,7 +8,7 @@ import type { MotorCategory, MotorProduct, MotorType } from '../../api/types';
 import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { ALL_CLOSED, catalogueRows, searchGroups, toggleGroup, type Catalogue, type CatalogueRow, type OpenGroups } from './catalogue';
 import { loadInOrder } from './loadInOrder';
 
@@ -125,7 +125,7 @@ function TilePicture({ path }: { path?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   search: {
     flexDirection: 'row',
     alignItems: 'center',

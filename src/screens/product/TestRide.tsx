@@ -74,7 +74,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
           <Section title="Data unit test ride">
             <SelectDefault
               testID="ride-category"
-              style={formStyles.picker}
               placeholder="Pilih Kategori"
               options={nameOptions(lists.categories)}
               value={form.kategoriID}
@@ -82,7 +81,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
             />
             <SelectDefault
               testID="ride-type"
-              style={formStyles.picker}
               placeholder="Pilih Tipe"
               options={nameOptions(types)}
               value={form.tipeID}
@@ -90,7 +88,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
             />
             <SelectDefault
               testID="ride-model"
-              style={formStyles.picker}
               placeholder="Pilih Motor"
               options={nameOptions(models)}
               value={form.productID}
@@ -99,11 +96,10 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
           </Section>
         ) : null}
         <Section title="Jadwal Test Ride">
-          <SelectDealerCity testID="ride-city" style={formStyles.picker} value={form.kotaID} onChange={(choice) => set({ kotaID: choice.value })} />
+          <SelectDealerCity testID="ride-city" value={form.kotaID} onChange={(choice) => set({ kotaID: choice.value })} />
           {isChosen(form.kotaID) ? (
             <SelectDealer
               testID="ride-branch"
-              style={formStyles.picker}
               kotaID={form.kotaID}
               value={form.cabangID}
               onChange={(choice) => set({ cabangID: choice.value })}
@@ -114,7 +110,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
               <>
                 <SelectDate
                   testID="ride-date"
-                  style={formStyles.picker}
                   defaultValue={dateOf(form)}
                   minimumDate={days.first}
                   maximumDate={days.last}
@@ -122,7 +117,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
                 />
                 <SelectDefault
                   testID="ride-hour"
-                  style={formStyles.picker}
                   placeholder="Pilih Jam"
                   options={HOUR_OPTIONS}
                   value={form.jam}

@@ -35,7 +35,6 @@ export function TabEditProfile() {
       <Text style={formStyles.label}>Tanggal Lahir</Text>
       <SelectDate
         testID="profile-birthday"
-        style={formStyles.picker}
         defaultValue={parseDate(form.birthday)?.toDate() ?? null}
         onSelect={(date) => set({ birthday: date ? toApiDate(date) : undefined })}
       />
@@ -51,7 +50,6 @@ export function TabEditProfile() {
       <SelectProvince
         testID="profile-province"
         accessibilityLabel="Provinsi"
-        style={formStyles.picker}
         value={form.province_id}
         onSelect={(choice) => set({ province: choice.label, province_id: choice.value })}
       />
@@ -59,7 +57,6 @@ export function TabEditProfile() {
       <SelectCity
         testID="profile-city"
         accessibilityLabel="Kota"
-        style={formStyles.picker}
         province={form.province_id}
         value={form.city_id}
         onSelect={(choice) => set({ city: choice.label, city_id: choice.value })}

@@ -7,7 +7,7 @@ import { prepareContentHtml } from '../../utils/prepareContentHtml';
 import { textOf } from '../../utils/text';
 import type { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { DETAIL_PERIOD_PATTERN, promoPeriod } from './promo';
 
 /** A promotion as its card had it: banner, period without the year, code and its HTML description. */
@@ -30,7 +30,7 @@ export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATI
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   banner: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: COLORS.pressed, marginBottom: 12 },
   label: { fontWeight: 'bold', color: COLORS.black, marginTop: 8 },

@@ -8,7 +8,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { CardPromo } from './CardPromo';
 import { ALL_CHIP, PROMO_TABS, promosForChip, type PromoTab } from './promo';
 
@@ -70,7 +70,7 @@ export function TabPromoRide({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   chips: { flexGrow: 0, paddingHorizontal: 16, paddingTop: 12 },
   list: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarButton } from '../../components/BarButton';
 import { SelectDate, SelectDefault } from '../../components/form';
 import { SectionHeading } from '../../components/Section';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS } from '../../theme';
 import { toApiDate } from '../../utils/formatters';
 import { CheckBox, requestStyles } from './fields';
 import { ModalPengambilanSTNK } from './ModalPengambilanSTNK';
@@ -77,7 +77,6 @@ export function BookingPengambilanDokumen({ form, set, onSubmit }: Props) {
       <SectionHeading>Booking Pengambilan STNK BPKB</SectionHeading>
       <SelectDefault
         testID="pickup-document"
-        style={formStyles.picker}
         placeholder="PILIH"
         options={options}
         value={form.dokumen}
@@ -86,7 +85,6 @@ export function BookingPengambilanDokumen({ form, set, onSubmit }: Props) {
       <SectionHeading>Waktu Pengambilan</SectionHeading>
       <SelectDate
         testID="pickup-date"
-        style={formStyles.picker}
         placeholder="TANGGAL PENGAMBILAN"
         minimumDate={tomorrow}
         defaultValue={form.tglPengambilan ? dayjs(form.tglPengambilan).toDate() : null}
@@ -94,7 +92,6 @@ export function BookingPengambilanDokumen({ form, set, onSubmit }: Props) {
       />
       <SelectDefault
         testID="pickup-hour"
-        style={formStyles.picker}
         placeholder="JAM PENGAMBILAN"
         options={HOUR_OPTIONS}
         value={form.jamPengambilan}

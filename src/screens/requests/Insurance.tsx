@@ -73,7 +73,6 @@ function Asuransi({ form, set }: SectionProps) {
     <Section title="Asuransi">
       <SelectDefault
         testID="insurance-plan"
-        style={formStyles.picker}
         placeholder="ASURANSI"
         options={PLAN_OPTIONS}
         value={form.insurance_id}
@@ -81,7 +80,6 @@ function Asuransi({ form, set }: SectionProps) {
       />
       <SelectDefault
         testID="insurance-extra"
-        style={formStyles.picker}
         placeholder="JAMINAN TAMBAHAN*"
         options={EXTRA_COVER_OPTIONS}
         value={form.jaminan_tambahan}

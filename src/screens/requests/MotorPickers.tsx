@@ -5,7 +5,6 @@ import React from 'react';
 import type { Id } from '../../api/types';
 import { SelectJenisMotor, SelectKategoriMotor, SelectMerekMotor, SelectTipeMotor } from '../../components/form';
 import { MORVEK_MEREK_MOTOR } from '../../constants';
-import { formStyles } from '../../theme';
 import type { Dependants } from '../../utils/dependentFields';
 import { TextField } from './fields';
 
@@ -46,14 +45,12 @@ export function CatalogueChain({ form, set, withModel, testID }: ChainProps) {
     <>
       <SelectKategoriMotor
         testID={`${testID}-category`}
-        style={formStyles.picker}
         skip={ALL_CATEGORIES}
         value={form.kategori_id}
         onChange={(choice) => set({ kategori_id: choice.value, category: choice.label })}
       />
       <SelectTipeMotor
         testID={`${testID}-type`}
-        style={formStyles.picker}
         skip={ALL_CATEGORIES}
         categoryId={form.kategori_id}
         value={form.tipe_id}
@@ -62,7 +59,6 @@ export function CatalogueChain({ form, set, withModel, testID }: ChainProps) {
       {withModel ? (
         <SelectJenisMotor
           testID={`${testID}-model`}
-          style={formStyles.picker}
           tipe_id={form.tipe_id}
           value={form.model_id}
           onChange={(choice) => set({ model_id: choice.value, model: choice.label })}
@@ -78,7 +74,6 @@ export function MakeCascade({ form, set, withModel, testID }: ChainProps) {
     <>
       <SelectMerekMotor
         testID={`${testID}-make`}
-        style={formStyles.picker}
         value={form.merek}
         onChange={(choice) => set({ merek: choice.value })}
       />

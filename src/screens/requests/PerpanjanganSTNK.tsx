@@ -64,7 +64,6 @@ function DataSTNK({ form, set }: SectionProps) {
     <Section title="Data STNK">
       <SelectDate
         testID="renewal-masa-berlaku"
-        style={formStyles.picker}
         placeholder="MASA BERLAKU STNK*"
         onSelect={(date) => set({ masa_berlaku_stnk: date ? toApiDate(date) : null })}
       />
@@ -86,14 +85,12 @@ function Foto({ form, set }: SectionProps) {
     <Section title="Foto*">
       <InputImage
         testID="renewal-foto-stnk"
-        style={formStyles.picker}
         label="Foto Lembar STNK*"
         value={form.foto_stnk?.name}
         onChange={(foto_stnk) => set({ foto_stnk })}
       />
       <InputImage
         testID="renewal-foto-pajak"
-        style={formStyles.picker}
         label="Foto Lembar Pajak STNK*"
         value={form.foto_pajak?.name}
         onChange={(foto_pajak) => set({ foto_pajak })}

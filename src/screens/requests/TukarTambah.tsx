@@ -80,7 +80,6 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
       <Inputs inputs={VEHICLE_INPUTS} form={form} set={set} />
       <SelectDate
         testID="tradein-masa-berlaku"
-        style={formStyles.picker}
         placeholder="Masa berlaku STNK"
         minimumDate={today}
         maximumDate={inFiveYears}
@@ -112,7 +111,6 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
         <InputImage
           key={field}
           testID={`tradein-${field}`}
-          style={formStyles.picker}
           label={label}
           value={form[field]?.name}
           onChange={(photo) => set({ [field]: photo })}

@@ -102,13 +102,11 @@ export function RegionPickers({
     <View>
       <SelectProvince
         testID={`${testID}-province`}
-        style={formStyles.picker}
         value={provinceId}
         onSelect={(choice) => onProvince(choice.value, choice.label)}
       />
       <SelectCity
         testID={`${testID}-city`}
-        style={formStyles.picker}
         province={provinceId}
         value={cityId}
         onSelect={(choice) => onCity(choice.value, choice.label)}

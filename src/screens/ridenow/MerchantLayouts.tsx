@@ -6,7 +6,7 @@ import type { Merchant } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
 import { SectionHeading } from '../../components/Section';
 import { textOf } from '../../utils/text';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { ScrollableImages } from './ScrollableImages';
 
 export interface MerchantLayoutProps {
@@ -82,7 +82,7 @@ export function MerchantJualan(props: MerchantLayoutProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { paddingBottom: 24 },
   banner: { width: '100%', height: 240 },
   body: { paddingHorizontal: 16 },

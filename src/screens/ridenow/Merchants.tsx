@@ -11,7 +11,7 @@ import type { MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 
 /** The partner merchants of one category, nearest first. */
 export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAVIGATION>) {
@@ -47,7 +47,7 @@ export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAV
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
 });

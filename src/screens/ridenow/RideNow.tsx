@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pictureUrl } from '../../api';
 import { MERCHANT_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { RideBanner } from './RideBanner';
 import { RIDE_TILES, mapSearchUrl, type RideTile } from './rideNow';
@@ -41,7 +41,7 @@ export function RideNow({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, marginTop: 24 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 8 },

@@ -6,7 +6,7 @@ import type { Article } from '../../api/types';
 import { CardArticle } from '../../components/CardArticle';
 import type { AppNavigationProp } from '../../navigation/types';
 import { selectBookmarks, useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { PAGE } from '../../theme';
 
 /** The stored bookmarks, drawn with the same card as everywhere else. */
 export function TabBookmark({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
@@ -25,5 +25,5 @@ export function TabBookmark({ navigation }: { navigation: Pick<AppNavigationProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
 });

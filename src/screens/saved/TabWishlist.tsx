@@ -6,7 +6,7 @@ import { asRecords, listUserWishist } from '../../api';
 import type { WishlistItem } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
 import { setUserWishlist, useAppSelector, type AppDispatch } from '../../store';
-import { COLORS } from '../../theme';
+import { PAGE } from '../../theme';
 import { CardWishlist } from './CardWishlist';
 
 /** The stored wishlist; each change made from a card reloads it from the server into the store. */
@@ -33,5 +33,5 @@ export function TabWishlist() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
 });

@@ -8,6 +8,7 @@ import { LoadingPage } from '../../components/LoadingPage';
 import type { SERVICE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps, ServiceDetailParams, ServiceState } from '../../navigation/types';
 import { useLoad, useSubmit } from '../../hooks';
+import { PAGE } from '../../theme';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
 
@@ -55,6 +56,6 @@ export function ServiceDetail({ route }: ScreenProps<typeof SERVICE_DETAIL_NAVIG
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: PAGE,
   content: { paddingBottom: 24 },
 });

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   detailLabel: { color: COLORS.black, marginRight: 8, flexShrink: 0 },
   detailValue: { color: COLORS.black, textAlign: 'right', flexShrink: 1 },
   half: { width: '50%' },
-  rule: { height: 1, backgroundColor: '#c4c4c4', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: COLORS.inputBorder, marginVertical: 8 },
   tableTitle: { fontWeight: 'bold', marginTop: 12, marginBottom: 6, color: COLORS.black },
   totalBar: {
     flexDirection: 'row',
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  totalText: { color: '#fff', fontWeight: 'bold' },
+  totalText: { color: COLORS.white, fontWeight: 'bold' },
   note: { fontSize: 12, color: COLORS.black },
 });

@@ -44,26 +44,26 @@ export function StepIcons({ status }: { status?: ServiceState }) {
 const SIZE = 44;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: COLORS.white },
   line: {
     position: 'absolute',
     left: '25%',
     right: '25%',
     top: 16 + SIZE / 2,
     height: 2,
-    backgroundColor: '#c4c4c4',
+    backgroundColor: COLORS.inputBorder,
   },
   step: { alignItems: 'center', width: 120 },
   circle: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: SIZE - 12, height: SIZE - 12 },
   slot: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#a0a0a0' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.idle },
   label: { marginTop: 6, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
 import type { AccessoryItem } from '../../api/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { accessoriesPayload, accessoryUnavailable } from './catalogue';
@@ -96,7 +96,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import type { ApparelType } from '../../api/types';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { SearchBox, loadPlaceholder, rowKey } from './ui';
 import { textOf } from '../../utils/text';
 
@@ -40,7 +40,7 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
   name: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
 });

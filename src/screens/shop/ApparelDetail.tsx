@@ -6,7 +6,7 @@ import { SelectDefault } from '../../components/form';
 import { APPAREL_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, formStyles } from '../../theme';
+import { PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { amountOf } from '../../utils/values';
 import { textOf } from '../../utils/text';
@@ -60,7 +60,6 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
       <Text style={shopStyles.text}>{textOf(apparel.deskripsi)}</Text>
       <SelectDefault
         testID="apparel-size"
-        style={formStyles.picker}
         placeholder="Pilih Ukuran"
         options={sizes}
         value={choice.ukuran}
@@ -68,7 +67,6 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
       />
       <SelectDefault
         testID="apparel-colour"
-        style={formStyles.picker}
         placeholder="Pilih Warna"
         options={colours}
         value={choice.warna}
@@ -80,7 +78,7 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
 });

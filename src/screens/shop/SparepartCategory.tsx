@@ -7,7 +7,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { rowKey } from './ui';
 import { textOf } from '../../utils/text';
 
@@ -40,7 +40,7 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
   name: { fontSize: 15, color: COLORS.black },
 });

@@ -6,7 +6,7 @@ import type { SparepartItem } from '../../api/types';
 import { SPAREPART_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { sparepartPayload, withStock } from './catalogue';
@@ -49,7 +49,7 @@ export function SparepartDetail({ route }: ScreenProps<typeof SPAREPART_DETAIL_N
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   content: { padding: 16 },
   top: { flexDirection: 'row', marginBottom: 12 },
   picture: { width: 80, height: 80, marginRight: 12 },

@@ -12,7 +12,7 @@ import { useRefreshCart } from '../../components/cartLines';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SESSION_EXPIRED_MESSAGE } from '../../constants';
 import type { LoadState } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 
 export const ADDED_TO_CART_MESSAGE = 'Berhasil dimasukkan ke dalam keranjang';
@@ -152,7 +152,7 @@ export const shopStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   tile: { width: '25%', alignItems: 'center', padding: 6 },
   tilePicture: { width: 80, height: 80 },
   tileName: { textAlign: 'center', fontSize: 12, marginTop: 4, color: COLORS.black },

@@ -6,6 +6,9 @@ import { firstOf, isSet, optionalText, recordOf, statusIs, textOf } from './valu
 
 export type StepColor = 'grey' | 'green' | 'red';
 
+/** The colour names a step's picture and the status text take (the tabs draw them in the theme's colours). */
+const TONE = { grey: 'grey', green: 'green', red: 'red' } as const satisfies { [C in StepColor]: C };
+
 export interface TrackingStep {
   key: string;
   /** The step's picture is "ic_<icon>_<color>.png" on the web host. */
@@ -83,7 +86,7 @@ interface Rule {
 
 /** Applies every rule that holds, in order: the last one sets the status, each step keeps the last colour given. */
 function track<F>(stepNames: [string, string][], fields: F, rules: Rule[]): TrackingRecord<F> {
-  const steps: TrackingStep[] = stepNames.map(([key, icon]) => ({ key, icon, color: 'grey' }));
+  const steps: TrackingStep[] = stepNames.map(([key, icon]) => ({ key, icon, color: TONE.grey }));
   const record: TrackingRecord<F> = { steps, fields };
   for (const rule of rules) {
     if (!rule.holds) continue;
@@ -114,13 +117,13 @@ function documentRules(
   own: { done: boolean; handedOver: boolean; handoverLast?: boolean },
   [handled, filed, done, handedOver]: [string, string, string, string],
 ): Rule[] {
-  const handover: Rule = { holds: own.handedOver, steps: ALL_DOCUMENT_STEPS, status: handedOver, color: 'green' };
-  const cancel: Rule = { holds: stages.cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: 'red' };
+  const handover: Rule = { holds: own.handedOver, steps: ALL_DOCUMENT_STEPS, status: handedOver, color: TONE.green };
+  const cancel: Rule = { holds: stages.cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: TONE.red };
   return [
-    { holds: stages.waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
-    { holds: stages.handled, steps: ['c'], status: handled, color: 'green' },
-    { holds: stages.filed, steps: ['c', 'p'], status: filed, color: 'green' },
-    { holds: own.done, steps: ['c', 'p', 'o'], status: done, color: 'green' },
+    { holds: stages.waiting, steps: [], status: 'Menunggu Konfirmasi', color: TONE.grey },
+    { holds: stages.handled, steps: ['c'], status: handled, color: TONE.green },
+    { holds: stages.filed, steps: ['c', 'p'], status: filed, color: TONE.green },
+    { holds: own.done, steps: ['c', 'p', 'o'], status: done, color: TONE.green },
     ...(own.handoverLast ? [cancel, handover] : [handover, cancel]),
   ];
 }
@@ -196,11 +199,11 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
       namaPenerima: textOf(delivery.namaPenerima),
     },
     [
-      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: 'grey' },
-      { holds: isSet(order.inv), steps: ['l'], status: 'Unit Dalam Proses Pengecekan', color: 'green' },
-      { holds: isSet(bast.detail), steps: ['l', 't'], status: 'Unit Sedang Dalam Pengiriman', color: 'green' },
-      { holds: has.namaPenerima, steps: ['l', 't', 'c'], status: 'Unit Sudah Diterima Konsumen', color: 'green' },
-      { holds: cancelled, steps: ['l', 't', 'c'], status: 'Dibatalkan', color: 'red' },
+      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: TONE.grey },
+      { holds: isSet(order.inv), steps: ['l'], status: 'Unit Dalam Proses Pengecekan', color: TONE.green },
+      { holds: isSet(bast.detail), steps: ['l', 't'], status: 'Unit Sedang Dalam Pengiriman', color: TONE.green },
+      { holds: has.namaPenerima, steps: ['l', 't', 'c'], status: 'Unit Sudah Diterima Konsumen', color: TONE.green },
+      { holds: cancelled, steps: ['l', 't', 'c'], status: 'Dibatalkan', color: TONE.red },
     ],
   );
 

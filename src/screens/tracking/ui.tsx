@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, PAGE } from '../../theme';
 
 /** A label at the left and its value at the right. */
 export function InfoRow({
@@ -76,7 +76,7 @@ export const receiptStyles = StyleSheet.create({
 });
 
 export const trackingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  page: PAGE,
   card: {
     backgroundColor: COLORS.white,
     marginHorizontal: 12,
