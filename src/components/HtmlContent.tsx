@@ -1,4 +1,11 @@
-import type { CSSPropertyNameList, DomVisitorCallbacks, MixedStyleRecord, RenderersProps } from '@native-html/render';
+import type {
+  CSSPropertyNameList,
+  Document,
+  DomVisitorCallbacks,
+  Element,
+  MixedStyleRecord,
+  RenderersProps,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -38,14 +45,42 @@ export const DROPPED_TAGS = [
   'meta',
 ];
 
-const domVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    // No event handler attribute survives (onclick, onerror, onload, …).
-    for (const name of Object.keys(element.attribs)) {
-      if (/^on/i.test(name)) delete element.attribs[name];
+const DROPPED = new Set(DROPPED_TAGS);
+
+type ChildNode = Document['children'][number];
+
+/** Element nodes as the parser builds them; `script` and `style` have node types of their own. */
+function isElement(node: ChildNode): node is Element {
+  return 'name' in node && 'attribs' in node;
+}
+
+/**
+ * Takes the dropped elements out of a parsed document, with everything inside them, and every event
+ * handler attribute (onclick, onerror, onload, …) off the elements that stay. This runs on the whole
+ * tree once parsing has ended and before anything is drawn: the renderer's own list of ignored tags
+ * only skips plain tags, so the text of a script or a style would join the text right before it.
+ */
+export function dropUnsafeNodes(parent: Document | Element): void {
+  const kept: ChildNode[] = [];
+  for (const child of parent.children) {
+    if (isElement(child)) {
+      if (DROPPED.has(child.name.toLowerCase())) continue;
+      for (const name of Object.keys(child.attribs)) {
+        if (/^on/i.test(name)) delete child.attribs[name];
+      }
+      dropUnsafeNodes(child);
     }
-  },
-};
+    kept.push(child);
+  }
+  if (kept.length === parent.children.length) return;
+  kept.forEach((child, index) => {
+    child.prev = kept[index - 1] ?? null;
+    child.next = kept[index + 1] ?? null;
+  });
+  parent.children = kept;
+}
+
+const domVisitors: DomVisitorCallbacks = { onDocument: dropUnsafeNodes };
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -88,7 +123,6 @@ function HtmlContentView({ html, contentWidth, tagsStyles, classesStyles, ignore
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       ignoredStyles={ignoredStyles}
-      ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />
