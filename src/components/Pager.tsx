@@ -6,7 +6,7 @@ import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './pagerTypes';
 
-export function Pager({ index, onIndexChange, children }: PagerProps) {
+export function Pager({ index, onIndexChange, children, testID }: PagerProps) {
   const pager = useRef<PagerView>(null);
   const shown = useRef(index);
 
@@ -20,6 +20,7 @@ export function Pager({ index, onIndexChange, children }: PagerProps) {
     <PagerView
       ref={pager}
       style={styles.pager}
+      testID={testID}
       initialPage={index}
       offscreenPageLimit={React.Children.count(children)}
       onPageSelected={(event) => {

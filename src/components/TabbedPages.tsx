@@ -84,7 +84,7 @@ export function TabbedPages({ pages, testID, initialIndex = 0, onIndexChange, sc
           {titles}
         </View>
       )}
-      <Pager index={index} onIndexChange={select}>
+      <Pager index={index} onIndexChange={select} testID={testID && `${testID}-pages`}>
         {pages.map((page) => (
           <React.Fragment key={page.key}>{page.render()}</React.Fragment>
         ))}

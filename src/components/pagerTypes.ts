@@ -4,4 +4,5 @@ export interface PagerProps {
   index: number;
   onIndexChange: (index: number) => void;
   children: React.ReactNode;
+  testID?: string;
 }
