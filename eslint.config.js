@@ -13,9 +13,18 @@ const iconSetImport = {
 const NETWORK = 'Only src/api reaches the network: call an API function instead.';
 const HTTP_LIBRARIES = ['axios', 'ky', 'got', 'node-fetch', 'cross-fetch', 'isomorphic-fetch', 'superagent', 'undici'];
 
+// The store is read through its selectors and reached through its typed hooks, only src/store itself
+// touches the slice and the untyped hooks.
+const STORE = 'Read the store through the selectors and typed hooks of src/store (useAppSelector, useAppDispatch, useRefresh).';
+const untypedStoreHooks = { name: 'react-redux', importNames: ['useSelector', 'useDispatch', 'useStore'], message: STORE };
+const storeReads = [
+  { selector: "MemberExpression[object.type='MemberExpression'][object.computed=false][object.property.name='user']", message: STORE },
+  { selector: "MemberExpression[computed=false][property.name='user'][object.type='CallExpression'][object.callee.property.name='getState']", message: STORE },
+];
+
 /** What app code outside src/api may not import. */
 const appImports = {
-  paths: HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK })),
+  paths: [...HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK })), untypedStoreHooks],
   patterns: [
     iconSetImport,
     { group: HTTP_LIBRARIES.map((name) => `${name}/*`), message: NETWORK },
@@ -197,6 +206,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/store/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { ...appImports, paths: appImports.paths.filter((p) => p !== untypedStoreHooks) }] },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TESTS, 'src/store/**'],
+    rules: { 'no-restricted-syntax': ['error', ...networkGlobals['no-restricted-syntax'].slice(1), ...storeReads] },
   },
   {
     // The build's own helpers run in Node, and their checks in jest.

@@ -29,6 +29,9 @@ describe('boundaries of the app code', () => {
     ['a platform fake in app code', "import { fakeLinks } from '../platform/links/fake';\nexport const f = fakeLinks;\n", 'src/navigation/probe.ts'],
     ['another screen family', "import { UnitSummary } from '../garage/UnitSummary';\nexport const u = UnitSummary;\n", 'src/screens/service/Probe.tsx'],
     ['a screen in a component', "import { MyGarage } from '../screens/garage/MyGarage';\nexport const m = MyGarage;\n", 'src/components/Probe.tsx'],
+    ['a read of the slice in a screen', "import { useAppSelector } from '../../store';\nexport const useCart = () => useAppSelector((state) => state.user.cart);\n", 'src/screens/cart/Probe.tsx'],
+    ['a read of the slice through getState in a component', "import { store } from '../store';\nexport const cart = () => store.getState().user;\n", 'src/components/Probe.tsx'],
+    ['the untyped store hooks in a component', "import { useDispatch } from 'react-redux';\nexport const d = useDispatch;\n", 'src/components/Probe.tsx'],
     ['Animated.FlatList, which the web build leaves out', "import { Animated } from 'react-native';\nexport const L = Animated.FlatList;\n", 'src/screens/home/Probe.tsx'],
   ])('%s fails the lint', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).not.toEqual([]);
@@ -38,6 +41,8 @@ describe('boundaries of the app code', () => {
     ['the API layer may use axios', "import axios from 'axios';\nexport const a = axios;\n", 'src/api/probe.ts'],
     ['a screen may call the API functions', "import { listUserGarage } from '../../api';\nexport const l = listUserGarage;\n", 'src/screens/garage/Probe.tsx'],
     ['a screen may use the shared components', "import { BarButton } from '../../components/BarButton';\nexport const b = BarButton;\n", 'src/screens/garage/Probe.tsx'],
+    ['a screen may read the store through a selector', "import { selectCartLines, useAppSelector } from '../../store';\nexport const useCart = () => useAppSelector(selectCartLines);\n", 'src/screens/cart/Probe.tsx'],
+    ['the store reads its own slice', "import type { RootState } from './index';\nexport const selectCart = (state: RootState) => state.user.cart;\n", 'src/store/probe.ts'],
     ['a test may use the simulator', "import { startSimulator } from '../../simulator/src/server';\nexport const s = startSimulator;\n", 'src/screens/garage/Probe.test.tsx'],
   ])('%s', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).toEqual([]);

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { COLORS } from '../theme';
 import { Icon } from './icons';
-import { addUserBookmark, getUserBookmark } from '../api';
+import { addUserBookmark } from '../api';
 import { pictureUrl } from '../api/pictures';
 import type { Article } from '../api/types';
 import { getWebHost } from '../config';
-import { ARTICLE_DETAIL_NAVIGATION, SESSION_EXPIRED_MESSAGE } from '../constants';
+import { ARTICLE_DETAIL_NAVIGATION } from '../constants';
+import { useSubmit } from '../hooks';
 import type { AppNavigationProp } from '../navigation/types';
 import { share } from '../platform/share';
-import { setUserBookmark, useAppSelector, type AppDispatch } from '../store';
+import { selectBookmarks, useAppSelector, useRefresh } from '../store';
 import { formatDate } from '../utils/formatters';
 import { shownCount, textOf } from '../utils/text';
-import { ErrorMessage, SuccessMessage, logFailure, reportFailure } from './alerts';
+import { SuccessMessage, logFailure, reportFailure } from './alerts';
 
 export const AUTHOR_NAME = 'Dravona Gristavon';
 export const LINK_COPIED_MESSAGE = 'Tautan artikel telah disalin.';
@@ -50,23 +50,16 @@ interface Props {
 
 /** An article as a card: who wrote it and when, bookmark and share, then its banner, counters, title and summary. */
 export function CardArticle({ article, navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const bookmarked = useAppSelector((s) => isBookmarked(s.user.bookmark, article));
+  const refresh = useRefresh();
+  const bookmarked = useAppSelector((s) => isBookmarked(selectBookmarks(s), article));
   const id = textOf(article.ID);
 
   // Taps are not held back while a request runs: each tap adds, then stores the list it reloads.
-  const handleBookmark = async () => {
-    try {
-      if ((await addUserBookmark(article.ID)) === false) {
-        ErrorMessage(SESSION_EXPIRED_MESSAGE);
-        return;
-      }
-      const list = await getUserBookmark();
-      if (list !== false) dispatch(setUserBookmark(list));
-    } catch (error) {
-      reportFailure('bookmark', error);
-    }
-  };
+  const { submit: handleBookmark } = useSubmit(() => addUserBookmark(article.ID), {
+    operation: 'bookmark',
+    overlap: true,
+    onAccepted: () => refresh.bookmarks(),
+  });
 
   const handleShare = async () => {
     const link = articleLink(article);

@@ -173,15 +173,15 @@ describe('useLoad', () => {
   });
 });
 
-function SubmitProbe({ send, onAccepted }: { send: () => Promise<unknown>; onAccepted?: (result: unknown) => void }) {
+function SubmitProbe({ send, onAccepted, overlap }: { send: () => Promise<unknown>; onAccepted?: (result: unknown) => void; overlap?: boolean }) {
   const [text, setText] = useState('typed');
-  const { busy, submit } = useSubmit(send, { operation: 'probe', onAccepted });
+  const { busy, submit } = useSubmit(send, { operation: 'probe', onAccepted, overlap });
   return (
     <>
       <Text testID="text" onPress={() => setText('changed')}>
         {text}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kirim" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => void submit()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Kirim" accessibilityState={{ disabled: busy && !overlap }} disabled={busy && !overlap} onPress={() => void submit()}>
         <Text>{busy ? 'busy' : 'idle'}</Text>
       </Pressable>
     </>
@@ -203,6 +203,22 @@ describe('useSubmit', () => {
     await act(async () => finish({ id: 7 }));
     expect(onAccepted).toHaveBeenCalledWith({ id: 7 });
     expect(button).toBeEnabled();
+  });
+
+  test('overlap: every tap sends, each accepted answer runs the success step, busy until the last ends', async () => {
+    const finishers: ((value: unknown) => void)[] = [];
+    const send = jest.fn(() => new Promise((resolve) => finishers.push(resolve)));
+    const onAccepted = jest.fn();
+    render(<SubmitProbe send={send} onAccepted={onAccepted} overlap />);
+    const button = screen.getByRole('button', { name: 'Kirim' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => finishers[1]({ id: 2 }));
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => finishers[0]({ id: 1 }));
+    expect(onAccepted.mock.calls).toEqual([[{ id: 2 }], [{ id: 1 }]]);
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 
   test.each([

@@ -24,11 +24,16 @@ export interface SubmitOptions<R> {
   onError?: 'alert' | 'log';
   /** Runs after a refusal or a failure, once it has been shown. */
   onFailed?: (error: unknown) => void;
+  /**
+   * Every call sends, also while earlier ones still run (a control without a busy state); `busy` is
+   * then true while any of them runs.
+   */
+  overlap?: boolean;
 }
 
 export interface Submit<A extends unknown[]> {
   busy: boolean;
-  /** Sends; while a send is running further calls do nothing. */
+  /** Sends; while a send is running further calls do nothing (unless `overlap`). */
   submit: (...args: A) => Promise<void>;
 }
 
@@ -42,17 +47,17 @@ export function useSubmit<A extends unknown[], R>(
   options: SubmitOptions<R>,
 ): Submit<A> {
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const running = useRef(0);
   const latest = useRef({ send, options });
   useEffect(() => {
     latest.current = { send, options };
   });
 
   const submit = async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
     const { send: run, options: current } = latest.current;
+    if (running.current > 0 && !current.overlap) return;
+    running.current += 1;
+    setBusy(true);
     try {
       let result: R | false;
       try {
@@ -74,8 +79,8 @@ export function useSubmit<A extends unknown[], R>(
         reportFailure(current.operation, error);
       }
     } finally {
-      running.current = false;
-      setBusy(false);
+      running.current -= 1;
+      if (running.current === 0) setBusy(false);
     }
   };
 

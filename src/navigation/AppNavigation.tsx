@@ -19,7 +19,7 @@ import {
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
 import { Discover } from '../screens/home';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '../store';
+import { selectProfile, type AppDispatch, useAppDispatch, useAppSelector } from '../store';
 import { RideNow } from '../screens/ridenow';
 import { More } from '../screens/more';
 import { TrackingOrder } from '../screens/tracking';
@@ -100,7 +100,7 @@ const TAB_BAR_OPTIONS = {
 /** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
 export function AppNavigation({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((s) => s.user.profile);
+  const profile = useAppSelector(selectProfile);
   const [pushToken, setPushToken] = useState<string | null>(null);
   const started = useRef(false);
   const active = useRef(false);

@@ -8,8 +8,8 @@ import App from '../App';
 import { TIMEOUT_MESSAGE } from '../api';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
 import { getAlerts, setLocationFailure, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
-import { setUserLocation, store } from '../store';
-import { LOCATION_DENIED_MESSAGE, USER_NOT_FOUND_MESSAGE, cartWithOneOfEach, loadSignedInUser } from './startupLoad';
+import { USER_NOT_FOUND_MESSAGE, cartLines, setUserLocation, store } from '../store';
+import { LOCATION_DENIED_MESSAGE, loadSignedInUser } from './startupLoad';
 import {
   countRequests,
   demoUser,
@@ -264,7 +264,7 @@ describe('start-up load', () => {
     ['lines, qty overwritten', [{ id: 1, qty: 3 }, { id: 2 }], [{ id: 1, qty: 1 }, { id: 2, qty: 1 }]],
     ['a reply that is not a list, kept as it is', false, false],
   ])('cart copy: %s', (_case, reply, stored) => {
-    expect(cartWithOneOfEach(reply)).toEqual(stored);
+    expect(cartLines(reply)).toEqual(stored);
   });
 });
 

@@ -8,10 +8,12 @@ import {
   listUserCart,
   listUserWishist,
 } from '../api';
-import type { CartLine, CartRow, UserLocation, UserProfile } from '../api/types';
+import type { UserLocation, UserProfile } from '../api/types';
 import { logFailure } from '../components/alerts';
 import { location } from '../platform/location';
 import {
+  cartLines,
+  profileRecord,
   setUserBookmark,
   setUserCart,
   setUserLocation,
@@ -19,10 +21,8 @@ import {
   setUserProfile,
   setUserWishlist,
   type AppDispatch,
-  type NotLoaded,
 } from '../store';
 
-export const USER_NOT_FOUND_MESSAGE = 'User not found';
 export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
 export const POSITION_UNREADABLE_MESSAGE = 'The device position could not be read';
 
@@ -45,12 +45,6 @@ async function devicePosition(): Promise<UserLocation | null> {
 
 /** The load was left half-way because its screen went away (logout, another appearance). */
 const STOPPED = Symbol('stopped');
-
-/** Every cart line as the client counts it: one of each, whatever the server says. */
-export function cartWithOneOfEach(cart: unknown): CartLine[] | NotLoaded {
-  if (!Array.isArray(cart)) return cart as NotLoaded;
-  return cart.map((line: CartRow) => ({ ...line, qty: 1 }));
-}
 
 export type StartupLoadResult = 'loaded' | 'signedOut' | 'stopped';
 
@@ -99,8 +93,7 @@ export async function loadSignedInUser(
     // A read whose answer is never applied (an earlier one failed) must not count as unhandled.
     for (const pending of Object.values(reads)) pending.catch(() => undefined);
 
-    const profile = await step(reads.profile);
-    if (!profile || typeof profile !== 'object' || Array.isArray(profile)) throw new Error(USER_NOT_FOUND_MESSAGE);
+    const profile = profileRecord(await step(reads.profile));
     const badge = await step(reads.badge);
     const point = await step(reads.point);
     dispatch(setUserProfile({ ...profile, badge, point } as UserProfile));
@@ -108,7 +101,8 @@ export async function loadSignedInUser(
     dispatch(setUserNotification(await step(reads.notification)));
     dispatch(setUserBookmark(await step(reads.bookmark)));
     dispatch(setUserWishlist(await step(reads.wishlist)));
-    dispatch(setUserCart(cartWithOneOfEach(await step(reads.cart))));
+    // Every line as the client counts it: one of each, whatever the server says.
+    dispatch(setUserCart(cartLines(await step(reads.cart))));
 
     // Without a position the stored one (if any) stays.
     const coords = await step(devicePosition());

@@ -1,8 +1,10 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { User } from './user';
 
+export * from './cartLines';
+export * from './hooks';
+export * from './refresh';
 export * from './selectors';
 export * from './user';
 
@@ -23,6 +25,3 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The app's one store, created when the app loads. */
 export const store = createAppStore();
-
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

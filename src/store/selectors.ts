@@ -1,18 +1,15 @@
-// Readers of the store: each returns one value that only changes when its own field changes, so a
-// screen re-renders only for what it shows.
-import type { Article, Badge, CartLine, UserLocation, UserNotification, UserProfile, WishlistItem } from '../api/types';
+// Readers of the store: each returns one value that only changes when what it reads changes, so a
+// screen re-renders only for what it shows. Screens read the store through these alone.
+import { createSelector } from '@reduxjs/toolkit';
+
+import { asRecords } from '../api/lists';
+import type { Article, CartLine, UserLocation, UserNotification, UserProfile, WishlistItem } from '../api/types';
 import type { RootState } from './index';
-
-const NONE: never[] = [];
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : NONE;
-}
 
 /** The profile once loaded; null before (or when the reply held none). */
 export function selectProfile(state: RootState): UserProfile | null {
   const profile = state.user.profile;
-  return profile && typeof profile === 'object' ? profile : null;
+  return profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : null;
 }
 
 /**
@@ -21,12 +18,30 @@ export function selectProfile(state: RootState): UserProfile | null {
  */
 export const selectHasProfile = (state: RootState): boolean => selectProfile(state) !== null;
 
+type ProfileFieldSelector<K extends keyof UserProfile> = (state: RootState) => UserProfile[K] | undefined;
+const profileFields = new Map<keyof UserProfile, ProfileFieldSelector<keyof UserProfile>>();
+
+/**
+ * One field of the stored profile, undefined without a profile: a screen that shows a field re-renders
+ * when that field changes, not for every new profile. The same field always gives the same reader.
+ */
+export function selectProfileField<K extends keyof UserProfile>(field: K): ProfileFieldSelector<K> {
+  let select = profileFields.get(field);
+  if (!select) {
+    select = (state) => selectProfile(state)?.[field];
+    profileFields.set(field, select);
+  }
+  return select as ProfileFieldSelector<K>;
+}
+
 export const selectLocation = (state: RootState): UserLocation | null => state.user.location ?? null;
 
-export const selectNotifications = (state: RootState): UserNotification[] => listOf(state.user.notification);
-export const selectBookmarks = (state: RootState): Article[] => listOf(state.user.bookmark);
-export const selectWishlist = (state: RootState): WishlistItem[] => listOf(state.user.wishlist);
-export const selectCartLines = (state: RootState): CartLine[] => listOf(state.user.cart);
+// The stored lists as records: a reply that is not a list reads as none, and an entry that is not a
+// record (null, a text, a list) is passed over. Each gives the same list until its field changes.
+export const selectNotifications = createSelector([(state: RootState) => state.user.notification], (value) => asRecords<UserNotification>(value));
+export const selectBookmarks = createSelector([(state: RootState) => state.user.bookmark], (value) => asRecords<Article>(value));
+export const selectWishlist = createSelector([(state: RootState) => state.user.wishlist], (value) => asRecords<WishlistItem>(value));
+export const selectCartLines = createSelector([(state: RootState) => state.user.cart], (value) => asRecords<CartLine>(value));
 
 /** Unread notifications are those whose `isRead` is the number 0; null while the field holds no list. */
 export function selectUnreadCount(state: RootState): number | null {
@@ -34,14 +49,3 @@ export function selectUnreadCount(state: RootState): number | null {
   if (!Array.isArray(notification)) return null;
   return notification.filter((entry) => (entry as { isRead?: unknown } | null)?.isRead === 0).length;
 }
-
-/** How many lines the cart holds. */
-export const selectCartCount = (state: RootState): number => selectCartLines(state).length;
-
-/** The point balance: 0 until a profile with a number exists. */
-export function selectPoint(state: RootState): number {
-  const point = selectProfile(state)?.point;
-  return typeof point === 'number' && Number.isFinite(point) ? point : 0;
-}
-
-export const selectBadge = (state: RootState): Badge | null => selectProfile(state)?.badge ?? null;

@@ -13,7 +13,13 @@ import {
   setUserNotification,
   setUserProfile,
   setUserWishlist,
+  selectBookmarks,
+  selectCartLines,
+  selectNotifications,
+  selectProfileField,
+  selectWishlist,
   useAppSelector,
+  useProfileOnce,
   User,
   type UserState,
 } from './index';
@@ -102,5 +108,65 @@ describe('readers of one field', () => {
     });
     expect(renders).toBe(2);
     expect(view.getByText('2')).toBeTruthy();
+  });
+});
+
+describe('selectors', () => {
+  const LISTS = [
+    ['notification', selectNotifications, setUserNotification],
+    ['bookmark', selectBookmarks, setUserBookmark],
+    ['wishlist', selectWishlist, setUserWishlist],
+    ['cart', selectCartLines, setUserCart],
+  ] as const;
+
+  test.each(LISTS)('%s: only records, the same list until the field changes', (_field, select, set) => {
+    const store = createAppStore();
+    const record = { id: 1 };
+    for (const [payload, expected] of [
+      [null, []],
+      [false, []],
+      [{ error: true, message: 'x' }, []],
+      [[null, 'text', [record], record, 7], [record]],
+    ] as const) {
+      store.dispatch(set(payload as never));
+      expect(select(store.getState())).toEqual(expected);
+    }
+    const first = select(store.getState());
+    store.dispatch(setUserLocation({ latitude: 1, longitude: 2 }));
+    expect(select(store.getState())).toBe(first);
+  });
+
+  test('a profile field redraws its reader only when that field changes; a copy taken once never redraws', () => {
+    const store = createAppStore();
+    store.dispatch(setUserProfile({ fullname: 'Budi', point: 10 }));
+    const renders = { name: 0, once: 0 };
+    function Name() {
+      renders.name += 1;
+      return <Text>{useAppSelector(selectProfileField('fullname'))}</Text>;
+    }
+    function Once() {
+      renders.once += 1;
+      return <Text>{`once ${useProfileOnce()?.fullname}`}</Text>;
+    }
+    const view = render(
+      <Provider store={store}>
+        <Name />
+        <Once />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(setUserProfile({ fullname: 'Budi', point: 250 }));
+    });
+    expect(renders).toEqual({ name: 1, once: 1 });
+    act(() => {
+      store.dispatch(setUserProfile({ fullname: 'Rina', point: 250 }));
+    });
+    expect(renders).toEqual({ name: 2, once: 1 });
+    expect(view.getByText('Rina')).toBeTruthy();
+    expect(view.getByText('once Budi')).toBeTruthy();
+    act(() => {
+      store.dispatch(setUserProfile(false));
+    });
+    expect(view.queryByText('Rina')).toBeNull();
   });
 });

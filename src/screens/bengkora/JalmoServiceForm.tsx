@@ -3,7 +3,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { SelectDate, SelectDefault } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
 import { JALMO_BOOKING_DEPENDANTS, JALMO_HOURS, bookingDateBounds, jalmoBookingPrefill, type JalmoBookingForm as Form } from './booking';
 import { SelectJalmoCity, SelectJalmoSchedule, SelectJalmoServiceType } from './JalmoPickers';
@@ -18,7 +18,7 @@ import { BookingTermsLine } from './BookingTermsLine';
 
 /** Books the Jalmo roving service, for one unit ("Personal") or for a group at an address ("Group"). */
 export function JalmoServiceForm({ navigation }: ScreenProps) {
-  const profile = useAppSelector((s) => s.user.profile);
+  const profile = useProfileOnce();
   // The profile is read once: later changes of the store do not reach an open form.
   const [form, set] = useForm<Form>(() => jalmoBookingPrefill(profile), JALMO_BOOKING_DEPENDANTS);
   const image = useOfferPicture('jalmo');

@@ -5,7 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
 import { SERVICE_BOOKING_DEPENDANTS, bookingDateBounds, serviceBookingPrefill, type ServiceBookingForm as Form } from './booking';
 import { SelectDealerBookingSlot } from './SelectDealerBookingSlot';
@@ -27,7 +27,7 @@ const KINDS = {
 
 export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: ServiceBookingKind }) {
   const { elementId, prefix, Submit } = KINDS[kind];
-  const profile = useAppSelector((s) => s.user.profile);
+  const profile = useProfileOnce();
   // The profile is read once: later changes of the store do not reach an open form.
   const [form, set] = useForm<Form>(() => serviceBookingPrefill(profile, kind === 'home'), SERVICE_BOOKING_DEPENDANTS);
   const image = useOfferPicture(elementId);

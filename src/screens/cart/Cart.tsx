@@ -1,16 +1,15 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { CartLine } from '../../api/types';
+import { logFailure } from '../../components/alerts';
 import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
-import { cartList, loadCartInto, useRefreshCart } from '../../components/cartLines';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TermsLine } from '../../components/TermsLine';
 import { CART_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { setUserCart, useAppSelector, type AppStore } from '../../store';
+import { selectCartLines, setUserCart, useAppDispatch, useAppSelector, useProfileOnce, useRefresh } from '../../store';
 import { COLORS, PAGE, formStyles } from '../../theme';
 import { ButtonCreateOrder, PaymentPageNotice } from './ButtonCreateOrder';
 import { CardCart } from './CardCart';
@@ -24,22 +23,22 @@ const TERMS_AFTER = ' serta Kebijakan Privasi DravonaKelis Gristavon';
 
 /** The user's cart: quantities, removal, the promo code, the delivery and the order. */
 export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
-  const store = useStore() as AppStore;
-  const dispatch = useDispatch();
-  const cart = useAppSelector((s) => s.user.cart);
-  const lines = useMemo(() => cartList(cart), [cart]);
+  const dispatch = useAppDispatch();
+  const lines = useAppSelector(selectCartLines);
   const total = useMemo(() => cartTotal(lines), [lines]);
-  const profile = useAppSelector((s) => s.user.profile);
   // The profile is read once, when the cart opens.
+  const profile = useProfileOnce();
   const [form, handleFormChange, setForm] = useForm<CheckoutForm>(() => initialCheckoutForm(profile), CHECKOUT_DEPENDANTS);
   const [missedPaymentPage, setMissedPaymentPage] = useState<string | null>(null);
-  const refreshCart = useRefreshCart();
-  const opening = useLoad(() => loadCartInto(store, 'fresh'), [], { operation: 'listUserCart' });
+  const refresh = useRefresh();
+  const opening = useLoad(() => refresh.cart('fresh'), [], { operation: 'listUserCart' });
+  // After a removal or an order the cart is brought up to date keeping the quantities set; a failure is only logged.
+  const refreshCart = () => refresh.cart().catch((error: unknown) => logFailure('listUserCart', error));
 
   // A checked discount holds only for the lines and quantities it was checked with.
-  const [checkedFor, setCheckedFor] = useState(cart);
-  if (checkedFor !== cart) {
-    setCheckedFor(cart);
+  const [checkedFor, setCheckedFor] = useState(lines);
+  if (checkedFor !== lines) {
+    setCheckedFor(lines);
     if ('cart_discount' in form) setForm(({ cart_discount: _dropped, ...rest }) => rest);
   }
 

@@ -5,7 +5,7 @@ import { Icon, type IconName } from '../../components/icons';
 import { getWeather } from '../../api';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 import { useLoad } from '../../hooks';
-import { useAppSelector } from '../../store';
+import { selectLocation, selectProfileField, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
 import { textOf } from '../../utils/text';
 import { temperatureText, weatherIcon, weatherQuery, weatherTexts } from './weather';
@@ -52,8 +52,8 @@ function FlipIcon({ name, onPress, testID }: { name: IconName; onPress: () => vo
  * taking turns. The weather is asked for again whenever the stored position changes.
  */
 export function Greeting() {
-  const location = useAppSelector((s) => s.user.location);
-  const fullname = useAppSelector((s) => (s.user.profile ? s.user.profile.fullname : undefined));
+  const location = useAppSelector(selectLocation);
+  const fullname = useAppSelector(selectProfileField('fullname'));
   const [hello, setHello] = useState(false);
   const query = weatherQuery(location);
 

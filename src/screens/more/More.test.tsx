@@ -4,9 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { request } from '../../../simulator/src/testing';
 import * as R from '../../constants';
-import { refreshUserProfile } from '../../navigation/profileRefresh';
 import { getAlerts, openedUrls, setStorageFailure, storageSnapshot } from '../../platform/testing';
-import { store } from '../../store';
+import { refreshProfile, store } from '../../store';
 import {
   DEMO_PROFILE,
   isTabSelected,
@@ -40,7 +39,7 @@ describe('summary', () => {
     expect(screen.queryByTestId('more-badge-name')).toBeNull();
     expect(screen.queryByTestId('more-points-line')).toBeNull();
 
-    await act(() => refreshUserProfile(screenStore.dispatch));
+    await act(() => refreshProfile(screenStore));
     const user = ctx.sim.state.users.find((candidate) => candidate.email === 'demo@dravona.id')!;
     const badge = ctx.sim.state.badges.find((candidate) => candidate.id === user.badgeId)!;
     expect(screen.getByTestId('more-badge-name')).toHaveTextContent(badge.name);
@@ -95,7 +94,7 @@ describe('account linking', () => {
     await request(linkPage);
     await settle();
     expect(screen.getByTestId('more-link-facebook')).toHaveTextContent('Connect to Facebook');
-    await act(() => refreshUserProfile(screenStore.dispatch));
+    await act(() => refreshProfile(screenStore));
     expect(screen.getByTestId('more-link-facebook')).toHaveTextContent('Connected to Facebook');
     expect(screen.getByTestId('more-link-facebook').props.accessibilityRole).toBeUndefined();
     expect(openedUrls()).toHaveLength(1);

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { pictureUrl, secureStorageGet, secureStorageRemove } from '../../api';
-import type { UserProfile } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
 import * as R from '../../constants';
 import { useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
-import { resetUser, useAppSelector } from '../../store';
+import { resetUser, selectHasProfile, selectProfileField, useAppDispatch, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
@@ -31,30 +29,29 @@ function shownText(value: unknown): string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 }
 
-function isProfile(profile: unknown): profile is UserProfile {
-  return !!profile && typeof profile === 'object' && !Array.isArray(profile);
-}
-
 /** The stored session id, read once when the tab is first shown; null until it has been read. */
 function useStoredSessionId(): string | null {
   const { data } = useLoad(() => secureStorageGet(R.USER_TOKEN_STORAGE_KEY), [], { operation: 'secureStorageGet' });
   return typeof data === 'string' && data !== '' ? data : null;
 }
 
-function Summary({ profile }: { profile: UserProfile | null }) {
-  const badgeImage = pictureUrl(profile?.badge?.image);
+function Summary() {
+  const signedIn = useAppSelector(selectHasProfile);
+  const badge = useAppSelector(selectProfileField('badge'));
+  const point = useAppSelector(selectProfileField('point'));
+  const badgeImage = pictureUrl(badge?.image);
   return (
     <View style={styles.summary} testID="more-summary">
       <View style={styles.badgeCircle}>
         {badgeImage ? <Image testID="more-badge-image" source={{ uri: badgeImage }} style={styles.badgeImage} /> : null}
       </View>
-      {profile ? (
+      {signedIn ? (
         <>
           <Text style={styles.badgeName} testID="more-badge-name">
-            {shownText(profile.badge?.name)}
+            {shownText(badge?.name)}
           </Text>
           <Text style={styles.points} testID="more-points-line">
-            <Text style={styles.bold}>Points</Text> <Text style={styles.pointValue}>{shownText(profile.point)}</Text>
+            <Text style={styles.bold}>Points</Text> <Text style={styles.pointValue}>{shownText(point)}</Text>
           </Text>
         </>
       ) : null}
@@ -63,8 +60,8 @@ function Summary({ profile }: { profile: UserProfile | null }) {
 }
 
 /** A Facebook or Google row: offers the linking page until the profile names a linked account. */
-function AccountLink({ row, profile, sessionId }: { row: AccountLinkRow; profile: UserProfile | null; sessionId: string | null }) {
-  const linked = shownText(profile?.[row.field]) !== '';
+function AccountLink({ row, sessionId }: { row: AccountLinkRow; sessionId: string | null }) {
+  const linked = shownText(useAppSelector(selectProfileField(row.field))) !== '';
   const content = (
     <>
       <Image source={{ uri: pictureUrl(linked ? row.redIcon : row.greyIcon) }} style={styles.linkIcon} />
@@ -98,9 +95,7 @@ function AccountLink({ row, profile, sessionId }: { row: AccountLinkRow; profile
 
 /** The More tab: the user's badge and points, account linking, the account screens and logout. */
 export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
-  const dispatch = useDispatch();
-  const stored = useAppSelector((s) => s.user.profile);
-  const profile = isProfile(stored) ? stored : null;
+  const dispatch = useAppDispatch();
   const sessionId = useStoredSessionId();
 
   const { busy: loggingOut, submit: handleLogout } = useSubmit(
@@ -121,11 +116,11 @@ export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="more-screen">
-      <Summary profile={profile} />
+      <Summary />
       {ACCOUNT_LINK_ROWS.map((row) => (
         <React.Fragment key={row.account}>
           <View style={styles.rule} />
-          <AccountLink row={row} profile={profile} sessionId={sessionId} />
+          <AccountLink row={row} sessionId={sessionId} />
         </React.Fragment>
       ))}
       {MENU.map(({ title, open, testID, red }) => (

@@ -1,12 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { getUserNotification, markUserNotificationAsRead } from '../../api';
+import { markUserNotificationAsRead } from '../../api';
 import type { NOTIFICATION_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { setUserNotification, useAppSelector, type AppDispatch } from '../../store';
+import { selectNotifications, useAppSelector, useRefresh } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { CardNotification } from './CardNotification';
 import { notificationsOf } from './unread';
@@ -17,14 +16,13 @@ import { notificationsOf } from './unread';
  */
 export function NotificationDetail({ route }: ScreenProps<typeof NOTIFICATION_DETAIL_NAVIGATION>) {
   const { label, value } = route.params;
-  const dispatch = useDispatch<AppDispatch>();
-  const notification = useAppSelector((s) => s.user.notification);
+  const refresh = useRefresh();
+  const notification = useAppSelector(selectNotifications);
 
   useLoad(
     async () => {
       if ((await markUserNotificationAsRead(value)) === false) return;
-      const list = await getUserNotification();
-      if (list !== false) dispatch(setUserNotification(list));
+      await refresh.notifications();
     },
     [value],
     { operation: 'notifications' },

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_DETAIL_NAVIGATION, type NOTIFICATION_GROUP_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { selectNotifications, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { unreadCount } from './unread';
 
 /** The six notification categories, each with how many of its notifications are unread. */
 export function NotificationGroup({ navigation }: ScreenProps<typeof NOTIFICATION_GROUP_NAVIGATION>) {
-  const notification = useAppSelector((s) => s.user.notification);
+  const notification = useAppSelector(selectNotifications);
   return (
     <View style={styles.page} testID="notification-group">
       {NOTIFICATION_CATEGORIES.map((category) => {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { starCoinImage } from '../../assets';
 import { SectionHeading } from '../../components/Section';
-import { useAppSelector } from '../../store';
+import { selectProfileField, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
 import { POINT_STEP, pointBalance, remainingPoints, sliderAmount, sliderMaximum, type RedemptionForm } from './points';
 
@@ -15,7 +15,7 @@ export interface RedemptionFormProps {
 
 /** The balance, the amount chosen on the slider and what would remain. */
 export function JumlahPenukaranPoin({ form, set }: RedemptionFormProps) {
-  const balance = pointBalance(useAppSelector((s) => s.user.profile));
+  const balance = pointBalance({ point: useAppSelector(selectProfileField('point')) });
   const maximum = sliderMaximum(balance);
 
   return (

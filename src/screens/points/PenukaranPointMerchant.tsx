@@ -11,7 +11,7 @@ import { textOf } from '../../utils/text';
 import type { PENUKARAN_POINT_MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { selectLocation, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { redemptionBody, type RedemptionForm } from './points';
 import { RedemptionQuestion } from './RedemptionQuestion';
@@ -23,7 +23,7 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
   // The form as it was when this screen opened.
   const [form] = useState<RedemptionForm>(() => ({ ...route.params?.form }));
   const [chosen, setChosen] = useState<Merchant | null>(null);
-  const location = useAppSelector((s) => s.user.location);
+  const location = useAppSelector(selectLocation);
   const lat = location?.latitude;
   const lng = location?.longitude;
   const { submit } = useRedemption(navigation);

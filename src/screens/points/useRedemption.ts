@@ -1,13 +1,10 @@
-import { useDispatch } from 'react-redux';
-
 import { submitTukarPoint } from '../../api';
 import type { TukarPointRequest } from '../../api/types';
 import { logFailure } from '../../components/alerts';
-import { refreshUserProfile } from '../../navigation/profileRefresh';
 import { REDEEM_SUCCESS_NAVIGATION } from '../../constants';
 import { useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import type { AppDispatch } from '../../store';
+import { useRefresh } from '../../store';
 
 /**
  * Sends a redemption, one at a time. Once the server has booked it the profile is fetched again (so
@@ -15,12 +12,12 @@ import type { AppDispatch } from '../../store';
  * refresh is only logged, since the points are already spent.
  */
 export function useRedemption(navigation: Pick<AppNavigationProp, 'replace'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const refresh = useRefresh();
   return useSubmit((body: TukarPointRequest) => submitTukarPoint(body), {
     operation: 'submitTukarPoint',
     onAccepted: async () => {
       try {
-        await refreshUserProfile(dispatch);
+        await refresh.profile();
       } catch (error) {
         logFailure('profile refresh', error);
       }

@@ -11,7 +11,7 @@ import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type ORDER_MOTOR_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { COLORS, formStyles } from '../../theme';
 import { num2Float, thousandFormatter } from '../../utils/formatters';
 import { SendButton, TextField, Unavailable } from './formParts';
@@ -33,7 +33,7 @@ const rupiah = (amount: unknown) => `Rp ${thousandFormatter(amount)}`;
 export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR_NAVIGATION>) {
   const { motor } = route.params;
   // Read once: later changes of the store do not reach an open form.
-  const profile = useAppSelector((state) => state.user.profile) || undefined;
+  const profile = useProfileOnce() ?? undefined;
   const { width } = useWindowDimensions();
   const [form, set] = useForm<OrderForm>(
     () => ({ fullname: profile?.fullname, email: profile?.email, handphone: profile?.phone, productID: motor.id }),

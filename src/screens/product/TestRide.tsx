@@ -8,7 +8,7 @@ import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type TEST_RIDE_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { formStyles } from '../../theme';
 import { SendButton, TextField, Unavailable } from './formParts';
 import { loadInOrder } from './loadInOrder';
@@ -43,7 +43,7 @@ const isChosen = (value: Id | undefined): value is Id => value !== undefined && 
 export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAVIGATION>) {
   const { motor } = route.params;
   // Read once: later changes of the store do not reach an open form.
-  const profile = useAppSelector((state) => state.user.profile) || undefined;
+  const profile = useProfileOnce() ?? undefined;
   const [form, set] = useForm<TestRideForm>(
     () => ({
       fullname: profile?.fullname,

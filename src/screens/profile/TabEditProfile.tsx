@@ -1,14 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { updateUserProfile } from '../../api';
 import { SuccessMessage } from '../../components/alerts';
 import { SelectCity, SelectDate, SelectProvince } from '../../components/form';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useForm } from '../../hooks';
-import { refreshUserProfile } from '../../navigation/profileRefresh';
-import { useAppSelector, type AppDispatch } from '../../store';
+import { useProfileOnce, useRefresh } from '../../store';
 import { formStyles } from '../../theme';
 import { parseDate, toApiDate } from '../../utils/formatters';
 import { InputImage2 } from './InputImage2';
@@ -20,9 +18,9 @@ export const PROFILE_SAVED_MESSAGE = 'Update berhasil';
 
 /** "Edit Profil": the stored profile as a form, saved with its photo and stored again from the server. */
 export function TabEditProfile() {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useAppSelector((s) => s.user.profile);
+  const refresh = useRefresh();
   // A copy of the profile as it was when the tab was first drawn; a save does not replace it.
+  const profile = useProfileOnce();
   const [form, set] = useForm<ProfileForm>(() => profileFormFrom(profile), PROFILE_DEPENDANTS);
   const text = (field: keyof ProfileForm) => (value: string) => set({ [field]: value });
 
@@ -69,7 +67,7 @@ export function TabEditProfile() {
         operation="updateUserProfile"
         send={() => updateUserProfile(profileFormData(form))}
         onAccepted={async () => {
-          await refreshUserProfile(dispatch, withBirthdayDay);
+          await refresh.profile(withBirthdayDay);
           SuccessMessage(PROFILE_SAVED_MESSAGE);
         }}
       />

@@ -8,7 +8,7 @@ import { Section } from '../../components/Section';
 import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { formStyles } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
@@ -94,7 +94,7 @@ function Asuransi({ form, set }: SectionProps) {
 
 /** "Asuransi": an application for motorcycle insurance with the premium estimated as it is filled. */
 export function Insurance({ navigation }: ScreenProps) {
-  const profile = useAppSelector((state) => state.user.profile);
+  const profile = useProfileOnce();
   const [form, set] = useForm<InsuranceForm>(() => personFromProfile(profile), INSURANCE_DEPENDANTS);
   // The form stays below the success page with what was sent.
   const { submit } = useSubmit(() => submitInsurance(insuranceRequest(form)), {

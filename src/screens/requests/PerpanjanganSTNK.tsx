@@ -8,7 +8,7 @@ import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { useProfileOnce } from '../../store';
 import { formStyles } from '../../theme';
 import { toApiDate } from '../../utils/formatters';
 import { Confirmation } from './Confirmation';
@@ -101,7 +101,7 @@ function Foto({ form, set }: SectionProps) {
 
 /** The "Perpanjang STNK" page of the STNK & BPKB screen: asks the dealer to renew an STNK. */
 export function PerpanjanganSTNK({ navigation }: { navigation: AppNavigationProp }) {
-  const profile = useAppSelector((state) => state.user.profile);
+  const profile = useProfileOnce();
   const [form, set] = useForm<RenewalForm>(() => personFromProfile(profile), RENEWAL_DEPENDANTS);
   const { busy, submit } = useSubmit(
     () => submitPerpanjangStnk(buildMultipart(form, RENEWAL_TEXT_FIELDS, RENEWAL_PHOTO_FIELDS)),

@@ -10,13 +10,13 @@ import { textOf } from '../../utils/text';
 import type { MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector } from '../../store';
+import { selectLocation, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 
 /** The partner merchants of one category, nearest first. */
 export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAVIGATION>) {
   const category = route.params?.category;
-  const location = useAppSelector((s) => s.user.location);
+  const location = useAppSelector(selectLocation);
   const lat = location?.latitude;
   const lng = location?.longitude;
 

@@ -6,12 +6,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type Ima
 import { Icon } from '../../components/icons';
 import { addToCart, asRecords, catalogueImageUrl, pictureUrl } from '../../api';
 import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
-import { ErrorMessage, SuccessMessage, reportFailure } from '../../components/alerts';
+import { SuccessMessage, logFailure } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
-import { useRefreshCart } from '../../components/cartLines';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
-import { SESSION_EXPIRED_MESSAGE } from '../../constants';
-import type { LoadState } from '../../hooks';
+import { useSubmit, type LoadState } from '../../hooks';
+import { useRefresh } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 
@@ -123,21 +122,17 @@ export function Heading({ children, testID }: { children: React.ReactNode; testI
  * message otherwise. Every tap sends (the shop's add has no busy state).
  */
 export function useAddToCart(): (payload: AddToCartRequest) => Promise<void> {
-  const refreshCart = useRefreshCart();
-  return async (payload) => {
-    try {
-      const reply = await addToCart(payload);
-      if (reply === false) {
-        ErrorMessage(SESSION_EXPIRED_MESSAGE);
-        return;
-      }
-    } catch (error) {
-      reportFailure('addToCart', error);
-      return;
-    }
-    SuccessMessage(ADDED_TO_CART_MESSAGE);
-    await refreshCart();
-  };
+  const refresh = useRefresh();
+  const { submit } = useSubmit((payload: AddToCartRequest) => addToCart(payload), {
+    operation: 'addToCart',
+    overlap: true,
+    onAccepted: async () => {
+      SuccessMessage(ADDED_TO_CART_MESSAGE);
+      // The add is done: a cart that cannot be read again now is only logged.
+      await refresh.cart().catch((error: unknown) => logFailure('listUserCart', error));
+    },
+  });
+  return submit;
 }
 
 /** "TAMBAH KE PESANAN", white on red. */
