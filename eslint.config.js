@@ -22,6 +22,18 @@ const storeReads = [
   { selector: "MemberExpression[computed=false][property.name='user'][object.type='CallExpression'][object.callee.property.name='getState']", message: STORE },
 ];
 
+/**
+ * Test support: src/test (the harness, renderers, fake controls and fixture readers), the simulator, the
+ * browser tests, the platform fakes and the test libraries. Only tests import them.
+ */
+const TEST_ONLY = 'Test support and the simulator are for tests only.';
+const testSupport = [
+  { regex: '(^|/)(test|simulator|e2e)(/|$)', message: TEST_ONLY },
+  { regex: '(^|/)platform/[^/]+/fake$', message: 'Platform fakes are for tests only.' },
+  { regex: '\\.(test|typetest|spec)(\\.[jt]sx?)?$', message: TEST_ONLY },
+  { group: ['@testing-library/*', 'react-test-renderer', 'react-test-renderer/*', '@playwright/*', 'playwright', '@jest/*'], message: TEST_ONLY },
+];
+
 /** What app code outside src/api may not import. */
 const appImports = {
   paths: [...HTTP_LIBRARIES.map((name) => ({ name, message: NETWORK })), untypedStoreHooks],
@@ -32,8 +44,7 @@ const appImports = {
       regex: '(^|/)api/(client|rules)$',
       message: 'Call the API functions of src/api; the clients and the session rule are its own.',
     },
-    { regex: '(^|/)(test|simulator)(/|$)', message: 'Test support and the simulator are for tests only.' },
-    { regex: '(^|/)platform/[^/]+/fake$', message: 'Platform fakes are for tests only.' },
+    ...testSupport,
   ],
 };
 
@@ -184,6 +195,12 @@ module.exports = defineConfig([
     files: APP_CODE,
     ignores: TESTS,
     rules: { ...networkGlobals, 'no-restricted-imports': ['error', appImports] },
+  },
+  {
+    // The API layer and the phone services may reach the network and the phone, but not test support.
+    files: ['src/api/**', 'src/platform/**', 'src/config.ts', 'src/theme.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSetImport, ...testSupport] }] },
   },
   {
     files: ['src/screens/**'],

@@ -11,7 +11,7 @@ jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/
 
 beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/platform/testing').resetPlatformFakes();
+  require('./src/test/fakes').resetPlatformFakes();
 });
 
 // The phone's date dialog is a native module that jest's Android runtime does not carry; the date

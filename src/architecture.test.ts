@@ -75,3 +75,30 @@ describe('colours come from the theme', () => {
     expect(await colourFindings(code, filePath)).toEqual([]);
   });
 });
+
+describe('test support stays in the tests', () => {
+  test.each([
+    ['the harness in the API layer', "import { withTestServer } from '../test';\nexport const w = withTestServer;\n", 'src/api/probe.ts'],
+    ['the fake controls in a component', "import { getAlerts } from '../test/fakes';\nexport const g = getAlerts;\n", 'src/components/Probe.tsx'],
+    ['the request-form steps in a screen', "import { confirmRequest } from '../../test/requestForms';\nexport const c = confirmRequest;\n", 'src/screens/requests/Probe.tsx'],
+    ['the screen text readers in navigation', "import { textsIn } from '../test/texts';\nexport const t = textsIn;\n", 'src/navigation/probe.ts'],
+    ['the HTTP client of the tests in the store', "import { request } from '../test/http';\nexport const r = request;\n", 'src/store/probe.ts'],
+    ['the react-dom set-up in a hook', "import { withDomRoot } from '../test/dom';\nexport const w = withDomRoot;\n", 'src/hooks/probe.ts'],
+    ['the fixture readers in constants', "import { DEMO_EMAIL } from '../test/fixtures';\nexport const e = DEMO_EMAIL;\n", 'src/constants/probe.ts'],
+    ['the simulator harness in utils', "import { withRunningSimulator } from '../test/simulator';\nexport const w = withRunningSimulator;\n", 'src/utils/probe.ts'],
+    ['a test file in a screen', "import { alerts } from './Insurance.test';\nexport const a = alerts;\n", 'src/screens/requests/Probe.tsx'],
+    ['the testing library in a component', "import { render } from '@testing-library/react-native';\nexport const r = render;\n", 'src/components/Probe.tsx'],
+    ['test support in a phone service', "import { getAlerts } from '../../test';\nexport const g = getAlerts;\n", 'src/platform/alerts/probe.ts'],
+    ['the browser-test fixtures in the app', "import { signIn } from '../e2e/fixtures';\nexport const s = signIn;\n", 'src/App.tsx'],
+  ])('%s fails the lint', async (_name, code, filePath) => {
+    expect(await restrictedRules(code, filePath)).not.toEqual([]);
+  });
+
+  test.each([
+    ['a screen test uses the harness and the fakes', "import { getAlerts, withSimulator } from '../../test';\nexport const g = [getAlerts, withSimulator];\n", 'src/screens/requests/Probe.test.tsx'],
+    ['an API test uses the HTTP client', "import { request } from '../test/http';\nexport const r = request;\n", 'src/api/probe.test.ts'],
+    ['test support uses the platform fakes', "import { resetAlertsFake } from '../platform/alerts/fake';\nexport const r = resetAlertsFake;\n", 'src/test/probe.ts'],
+  ])('%s', async (_name, code, filePath) => {
+    expect(await restrictedRules(code, filePath)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { postJson, request, withRunningSimulator } from './testing';
+import { postJson, request } from '../../src/test/http';
+import { withRunningSimulator } from '../../src/test/simulator';
 
 const ctx = withRunningSimulator({ control: true });
 

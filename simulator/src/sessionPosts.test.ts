@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { DEMO, postJson, RINA, withRunningSimulator } from './testing';
+import { postJson } from '../../src/test/http';
+import { DEMO, RINA, withRunningSimulator } from '../../src/test/simulator';
 import { SESSION_REFUSED } from './util';
 
 // Posts that carry the session id in the query and again in the JSON body.

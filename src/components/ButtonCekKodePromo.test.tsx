@@ -3,8 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { CartLine } from '../api/types';
-import { getAlerts } from '../platform/testing';
-import { recordWarnings, requestsTo, settle, withSimulator } from '../test';
+import { getAlerts, recordWarnings, requestsTo, settle, withSimulator } from '../test';
 import { rewriteReply } from '../test/server';
 import { ButtonCekKodePromo, type ButtonCekKodePromoProps, type PromoMotor } from './ButtonCekKodePromo';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setWebHost } from '../config';
-import { openedUrls } from '../platform/testing';
+import { openedUrls } from '../test';
 import { prepareContentHtml } from '../utils/prepareContentHtml';
 import { HtmlContent } from './HtmlContent';
 

@@ -6,7 +6,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // Imported after the mock so that the renderer draws react-native-web elements.
 // eslint-disable-next-line import/first
-import { withDomRoot } from '../platform/domTesting';
+import { withDomRoot } from '../test/dom';
 // eslint-disable-next-line import/first
 import { HtmlContent } from './HtmlContent';
 

@@ -1,6 +1,6 @@
 // How caught failures reach the console and the user.
 import { ApiError } from '../api';
-import { getAlerts } from '../platform/testing';
+import { getAlerts } from '../test';
 import { logFailure, reportFailure } from './alerts';
 
 describe('logFailure', () => {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '../api';
 import { SESSION_EXPIRED_MESSAGE } from '../constants';
-import { getAlerts } from '../platform/testing';
+import { getAlerts } from '../test';
 import { FormError, useLoad, useSubmit, type LoadState } from './index';
 
 let warnings: jest.SpyInstance | null = null;

@@ -6,19 +6,24 @@ import React from 'react';
 import App from '../App';
 import { webHostUrl } from '../config';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
-import { emitLink, getAlerts, linkListenerCount, openedUrls, setStorageFailure, storageSnapshot } from '../platform/testing';
-import { SIGN_IN_WINDOW_MS, clearPendingSignIn, isSignInPending, markSignInPending, takePendingSignIn } from './pendingSignIn';
-import { sessionIdFromLink } from './PublicNavigation';
 import {
   countRequests,
+  emitLink,
+  getAlerts,
+  linkListenerCount,
+  openedUrls,
   otherUser,
   pause,
   recordWarnings,
+  setStorageFailure,
+  storageSnapshot,
   storeSession,
   userId,
   waitForStartupLoad,
   withTestServer,
 } from '../test';
+import { SIGN_IN_WINDOW_MS, clearPendingSignIn, isSignInPending, markSignInPending, takePendingSignIn } from './pendingSignIn';
+import { sessionIdFromLink } from './PublicNavigation';
 
 const ctx = withTestServer();
 

@@ -13,22 +13,24 @@ import {
   SAVED_NAVIGATION,
   SUCCESS_NAVIGATION,
 } from '../constants';
-import { getAlerts, screenViews, setAnalyticsFailure } from '../platform/testing';
-import { setUserNotification, store } from '../store';
-import { MAIN_ROUTES } from './MainAppNavigation';
-import { appNavigationRef } from './navigationRef';
-import { createScreenViewTracker } from './screenViews';
 import {
+  getAlerts,
   isTabSelected,
   pause,
   pressTab,
   recordWarnings,
   renderNavigators,
+  screenViews,
+  setAnalyticsFailure,
   storeSession,
   userId,
   waitForStartupLoad,
   withTestServer,
 } from '../test';
+import { setUserNotification, store } from '../store';
+import { MAIN_ROUTES } from './MainAppNavigation';
+import { appNavigationRef } from './navigationRef';
+import { createScreenViewTracker } from './screenViews';
 
 const ctx = withTestServer();
 

@@ -7,9 +7,8 @@ import React from 'react';
 
 import App from '../App';
 import { MAIN_APP_NAVIGATION, PUBLIC_NAVIGATION, TNC_NAVIGATION } from '../constants';
-import { screenViews } from '../platform/testing';
+import { pause, pressTab, screenViews, storeSession, waitForStartupLoad, withTestServer } from '../test';
 import { appNavigationRef } from './navigationRef';
-import { pause, pressTab, storeSession, waitForStartupLoad, withTestServer } from '../test';
 
 const ctx = withTestServer();
 

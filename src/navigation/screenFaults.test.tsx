@@ -12,10 +12,9 @@ import { listUserGarage } from '../api';
 import type { GarageUnit } from '../api/types';
 import { SCREEN_FAULT_TEXT, screenBoundaryLayout } from '../components/ScreenBoundary';
 import { GARAGE_DETAIL_NAVIGATION, SERVICE_DETAIL_NAVIGATION } from '../constants';
-import { getAlerts } from '../platform/testing';
-import { launchMetrics } from '../App';
 import {
   comingBooking,
+  getAlerts,
   pressTab,
   recordWarnings,
   renderNavigators,
@@ -23,6 +22,7 @@ import {
   waitForStartupLoad,
   withTestServer,
 } from '../test';
+import { launchMetrics } from '../App';
 
 const ctx = withTestServer({ signedIn: true });
 

@@ -7,20 +7,24 @@ import React from 'react';
 import App from '../App';
 import { TIMEOUT_MESSAGE } from '../api';
 import { UNKNOWN_ERR_MESSAGE } from '../constants';
-import { getAlerts, setLocationFailure, setLocationPermission, setPushFailure, setPushToken } from '../platform/testing';
-import { USER_NOT_FOUND_MESSAGE, cartLines, setUserLocation, store } from '../store';
-import { LOCATION_DENIED_MESSAGE, loadSignedInUser } from './startupLoad';
 import {
   countRequests,
   demoUser,
+  getAlerts,
   pause,
   recordWarnings,
   requestedPaths,
   rewriteReply,
+  setLocationFailure,
+  setLocationPermission,
+  setPushFailure,
+  setPushToken,
   storeSession,
   waitForStartupLoad,
   withTestServer,
 } from '../test';
+import { USER_NOT_FOUND_MESSAGE, cartLines, setUserLocation, store } from '../store';
+import { LOCATION_DENIED_MESSAGE, loadSignedInUser } from './startupLoad';
 
 const ctx = withTestServer();
 

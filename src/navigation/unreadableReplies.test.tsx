@@ -12,15 +12,15 @@ import {
   REGISTER_SUCCESS_NAVIGATION,
   SUCCESS_NAVIGATION,
 } from '../constants';
-import { getAlerts, pickDate, pressAlertButton } from '../platform/testing';
-import { Register } from '../screens/auth';
-import { BookingServiceForm } from '../screens/bengkora';
 import {
   chooseOption,
   comingBooking,
   dayWithFreeHour,
   demoUnits,
+  getAlerts,
   modelOfType,
+  pickDate,
+  pressAlertButton,
   provincesWithCities,
   recordWarnings,
   renderScreen,
@@ -29,6 +29,8 @@ import {
   withSimulator,
   workshopBranch,
 } from '../test';
+import { Register } from '../screens/auth';
+import { BookingServiceForm } from '../screens/bengkora';
 import { AddGarage } from '../screens/garage';
 import { ServiceDetail } from '../screens/service';
 

@@ -1,30 +1,13 @@
-// The simulator as the app's jest tests use it: started in-process once per test file, the app pointed
-// at it, and fresh data, an empty store and (when asked) a signed-in demo user before each test.
-import { startSimulator, type Simulator } from '../../simulator/src/server';
+// The simulator as the app's jest tests use it: the harness's simulator with the app pointed at it, and
+// before each test also an empty store, no pending browser sign-in and (when asked) a signed-in demo user.
+import type { Simulator } from '../../simulator/src/server';
 import { secureStorageSave } from '../api';
 import { setWebHost } from '../config';
 import { USER_TOKEN_STORAGE_KEY } from '../constants';
 import { resetUser, store } from '../store';
 import { clearPendingSignIn } from '../navigation/pendingSignIn';
 import { DEMO_EMAIL } from './fixtures';
-
-export interface TestServer {
-  sim: Simulator;
-  close(): Promise<void>;
-}
-
-/** Starts the simulator and points the app at it. */
-export async function startTestServer(): Promise<TestServer> {
-  const sim = await startSimulator();
-  setWebHost(sim.url);
-  return {
-    sim,
-    close: async () => {
-      setWebHost(null);
-      await sim.close();
-    },
-  };
-}
+import { withRunningSimulator } from './simulator';
 
 /**
  * Makes one route answer with its reply changed ("GET /app/user/cart"), for replies the simulator's data
@@ -33,14 +16,6 @@ export async function startTestServer(): Promise<TestServer> {
 export function rewriteReply(sim: Simulator, route: string, rewrite: (body: Record<string, unknown>) => unknown): void {
   const [method, path] = route.split(' ');
   sim.faults.add({ method, path, kind: 'rewrite', rewrite });
-}
-
-/** Fresh simulator data (no faults), the app pointed at it, an empty store and no pending browser sign-in. */
-export function resetTestServer(server: TestServer): void {
-  server.sim.reset();
-  setWebHost(server.sim.url);
-  store.dispatch(resetUser());
-  clearPendingSignIn();
 }
 
 export function userId(sim: Simulator, email = DEMO_EMAIL): number {
@@ -84,41 +59,32 @@ export interface TestServerOptions {
 }
 
 export interface TestServerHandle {
-  readonly server: TestServer;
   readonly sim: Simulator;
   /** The session stored before this test ("" unless `signedIn`). */
   readonly sessionId: string;
 }
 
-/** Registers the hooks that give the test file one test server, reset before each test. */
+/** Registers the hooks that give the test file one simulator the app talks to, reset before each test. */
 export function withTestServer({ signedIn = false }: TestServerOptions = {}): TestServerHandle {
-  let server: TestServer | undefined;
+  const harness = withRunningSimulator();
   let sessionId = '';
-  const running = () => {
-    if (!server) throw new Error('the test server is not running');
-    return server;
-  };
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(async () => {
-    await server?.close();
+  afterAll(() => {
+    setWebHost(null);
   });
   beforeEach(async () => {
-    resetTestServer(running());
-    sessionId = signedIn ? await storeSession(running().sim) : '';
+    setWebHost(harness.sim.url);
+    store.dispatch(resetUser());
+    clearPendingSignIn();
+    sessionId = signedIn ? await storeSession(harness.sim) : '';
   });
   afterEach(() => {
     recordedWarnings.splice(0).forEach((spy) => spy.mockRestore());
   });
 
   return {
-    get server() {
-      return running();
-    },
     get sim() {
-      return running().sim;
+      return harness.sim;
     },
     get sessionId() {
       return sessionId;

@@ -1,5 +1,5 @@
 import { setWebHost } from '../config';
-import { openedUrls, setOpenExternalFailure } from '../platform/testing';
+import { openedUrls, setOpenExternalFailure } from '../test';
 import { openSafeLink } from './links';
 
 beforeAll(() => setWebHost('https://host.test'));

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { serviceDealers } from '../lookups/dealers';
 import { moduleState } from '../state';
-import { client, DEMO, RINA, withRunningSimulator } from '../testing';
+import { client } from '../../../src/test/http';
+import { DEMO, RINA, withRunningSimulator } from '../../../src/test/simulator';
 import { dayFromToday, ymd } from '../util';
 import { MOTOR, type MotorState } from './routes';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { MOTOR, type MotorState } from '../motor/routes';
 import { moduleState } from '../state';
-import { postJson, postMultipart, withRunningSimulator } from '../testing';
+import { postJson, postMultipart } from '../../../src/test/http';
+import { withRunningSimulator } from '../../../src/test/simulator';
 import { dayFromToday, ymd } from '../util';
 import { MAX_PHOTO_BYTES, collectableDocuments } from './forms';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AVATAR_MAX_BYTES, AVATAR_TOO_LARGE } from '../account/routes';
-import { postJson, postMultipart, request, withRunningSimulator } from '../testing';
+import { postJson, postMultipart, request } from '../../../src/test/http';
+import { withRunningSimulator } from '../../../src/test/simulator';
 import { dayFromToday, ymd } from '../util';
 
 const ctx = withRunningSimulator({ signedIn: 1 });

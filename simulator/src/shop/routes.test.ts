@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { client, DEMO, RINA, withRunningSimulator } from '../testing';
+import { client } from '../../../src/test/http';
+import { DEMO, RINA, withRunningSimulator } from '../../../src/test/simulator';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);

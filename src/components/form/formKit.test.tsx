@@ -9,7 +9,7 @@ import {
   queueImageCancel,
   queueImagePick,
   queuePickedImage,
-} from '../../platform/testing';
+} from '../../test';
 import { InputImage } from './InputImage';
 import { ModalConfirmation } from './ModalConfirmation';
 import { Segmented } from './Segmented';

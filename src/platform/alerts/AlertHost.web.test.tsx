@@ -7,7 +7,7 @@ import { act } from 'react';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 // eslint-disable-next-line import/first
-import { withDomRoot } from '../domTesting';
+import { withDomRoot } from '../../test/dom';
 // eslint-disable-next-line import/first
 import { alerts } from './index.web';
 

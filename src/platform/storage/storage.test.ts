@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The same contract for the in-memory store that tests use and for the browser store.
-import { readLazyFetchQuietly } from '../domTesting';
+import { readLazyFetchQuietly } from '../../test/dom';
 import { secureStorage as fakeStorage, setStorageFailure, storageSnapshot } from './fake';
 import type { SecureStorage } from './types';
 import { secureStorage as webStorage } from './index.web';

@@ -3,8 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { findArticleById } from '../../api';
 import type { Article } from '../../api/types';
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { ArticleDetail } from './ArticleDetail';
 
 const ctx = withSimulator();

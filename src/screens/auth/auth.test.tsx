@@ -6,11 +6,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   choosePickerOption,
   demoUser,
+  getAlerts,
+  openedUrls,
   pause,
   provincesWithCities,
   recordWarnings,
   renderNavigators,
   routeNames,
+  setOpenExternalFailure,
+  storageSnapshot,
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
@@ -22,7 +26,6 @@ import {
   UNKNOWN_ERR_MESSAGE,
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
-import { getAlerts, openedUrls, setOpenExternalFailure, storageSnapshot } from '../../platform/testing';
 
 const ctx = withTestServer();
 

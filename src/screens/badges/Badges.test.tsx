@@ -2,8 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, rewriteReply, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, rewriteReply, settle, withSimulator } from '../../test';
 import { BADGES_INTRO, Badges } from './Badges';
 
 const ctx = withSimulator();

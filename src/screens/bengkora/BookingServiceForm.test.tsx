@@ -3,16 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStorageRemove } from '../../api';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { getAlerts, pickDate } from '../../platform/testing';
-import { BookingServiceForm } from './BookingServiceForm';
-import { HomeServiceForm } from './HomeServiceForm';
 import {
-  DEMO_PROFILE,
   bookingDay,
   chooseOption,
   dayAhead,
+  DEMO_PROFILE,
   demoUnits,
+  getAlerts,
   otherWorkshopCity,
+  pickDate,
   pickerLabels,
   pickerShown,
   productOf,
@@ -24,6 +23,8 @@ import {
   workshopBranch,
   ymd,
 } from '../../test';
+import { BookingServiceForm } from './BookingServiceForm';
+import { HomeServiceForm } from './HomeServiceForm';
 
 const ctx = withSimulator();
 

@@ -2,14 +2,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUCCESS_NAVIGATION } from '../../constants';
-import { dateInputProps, getAlerts, pickDate } from '../../platform/testing';
-import { JalmoServiceForm } from './JalmoServiceForm';
 import {
-  DEMO_PROFILE,
   chooseOption,
+  dateInputProps,
+  DEMO_PROFILE,
   demoUnits,
+  getAlerts,
   jalmoCities,
   jalmoSchedules,
+  pickDate,
   pickerLabels,
   pickerShown,
   renderScreen,
@@ -19,6 +20,7 @@ import {
   withSimulator,
   ymd,
 } from '../../test';
+import { JalmoServiceForm } from './JalmoServiceForm';
 
 const ctx = withSimulator();
 

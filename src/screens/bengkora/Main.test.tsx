@@ -2,9 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { Main } from './Main';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 
 // The pages that are not selected are mounted but hidden from accessibility.
 const hidden = { includeHiddenElements: true };

@@ -6,18 +6,20 @@ import { shippingOptions } from '../../../simulator/src/shop/cart';
 import { secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { TNC_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { getAlerts, openedUrls, setOpenExternalFailure } from '../../platform/testing';
-import { setUserCart } from '../../store';
 import {
-  DEMO_PROFILE,
   chooseOption,
+  DEMO_PROFILE,
+  getAlerts,
+  openedUrls,
   pickerLabels,
   pickerShown,
   recordWarnings,
   renderScreen,
   requestsTo,
+  setOpenExternalFailure,
   settle,
 } from '../../test';
+import { setUserCart } from '../../store';
 import { rewriteReply, withTestServer } from '../../test/server';
 import { NO_PAYMENT_PAGE_MESSAGE, PAYMENT_PAGE_NOT_OPENED_MESSAGE } from './ButtonCreateOrder';
 import { Cart } from './Cart';

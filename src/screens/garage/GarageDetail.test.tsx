@@ -11,10 +11,11 @@ import {
   SESSION_EXPIRED_MESSAGE,
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
-import { getAlerts, getOpenAlerts, pressAlertButton } from '../../platform/testing';
-import type { GarageRec } from '../../../simulator/src/service/fixtures';
 import {
+  getAlerts,
+  getOpenAlerts,
   historyOf,
+  pressAlertButton,
   productOf,
   recordWarnings,
   renderScreen,
@@ -25,6 +26,7 @@ import {
   unitWithoutComingBooking,
   withSimulator,
 } from '../../test';
+import type { GarageRec } from '../../../simulator/src/service/fixtures';
 import { GarageDetail } from './GarageDetail';
 
 const ctx = withSimulator();

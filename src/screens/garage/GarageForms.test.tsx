@@ -10,10 +10,10 @@ import {
   MAIN_APP_BOTTOM_NAVIGATION,
   MORE_NAVIGATION,
 } from '../../constants';
-import { getAlerts } from '../../platform/testing';
 import {
   chooseOption,
   demoUnits,
+  getAlerts,
   modelOfType,
   pickerShown,
   productOf,

@@ -15,9 +15,19 @@ import {
   STNK_AND_BPKB_NAVIGATION,
   TUKAR_TAMBAH_NAVIGATION,
 } from '../../constants';
-import { getAlerts, setShareFailure, setShareOutcome, sharedMessages } from '../../platform/testing';
+import {
+  getAlerts,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  rewriteReply,
+  setShareFailure,
+  setShareOutcome,
+  settle,
+  sharedMessages,
+  withSimulator,
+} from '../../test';
 import { setUserBookmark } from '../../store';
-import { recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
 import { Discover } from './Discover';
 
 const ctx = withSimulator();

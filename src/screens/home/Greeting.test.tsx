@@ -2,9 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserLocation } from '../../api/types';
-import { getAlerts } from '../../platform/testing';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { setUserLocation } from '../../store';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { Greeting } from './Greeting';
 
 const ctx = withSimulator();

@@ -5,8 +5,17 @@ import { useState } from 'react';
 
 import type { FaqItem } from '../../api/types';
 import { FAQDETAIL_NAVIGATION, MAIN_APP_BOTTOM_NAVIGATION, MORE_NAVIGATION } from '../../constants';
-import { getAlerts, openedUrls } from '../../platform/testing';
-import { recordWarnings, recordingNavigation, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
+import {
+  getAlerts,
+  openedUrls,
+  recordingNavigation,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  rewriteReply,
+  settle,
+  withSimulator,
+} from '../../test';
 import { About } from './About';
 import { LEGAL_PAGES, NATIONAL_HOTLINE, REGIONAL_HOTLINE, SOCIAL_PAGES } from './contacts';
 import { Emergency } from './Emergency';

@@ -2,23 +2,26 @@
 // The More tab: the badge and points, the account-linking rows, the menu and logout.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '../../../simulator/src/testing';
-import * as R from '../../constants';
-import { getAlerts, openedUrls, setStorageFailure, storageSnapshot } from '../../platform/testing';
-import { refreshProfile, store } from '../../store';
 import {
   DEMO_PROFILE,
+  getAlerts,
   isTabSelected,
+  openedUrls,
   pressTab,
   recordWarnings,
   renderNavigators,
   renderScreen,
+  request,
   requestsTo,
   routeNames,
+  setStorageFailure,
   settle,
+  storageSnapshot,
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
+import * as R from '../../constants';
+import { refreshProfile, store } from '../../store';
 import { More } from './More';
 
 const ctx = withTestServer({ signedIn: true });

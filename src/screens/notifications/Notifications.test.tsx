@@ -4,9 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserNotification } from '../../api';
 import type { UserNotification } from '../../api/types';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { setUserNotification, store as appStore } from '../../store';
 import {
+  getAlerts,
   recordWarnings,
   renderNavigators,
   renderScreen,
@@ -16,6 +15,7 @@ import {
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
+import { setUserNotification, store as appStore } from '../../store';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationGroup } from './NotificationGroup';
 import { unreadCount } from './unread';

@@ -11,19 +11,20 @@ import {
   SESSION_EXPIRED_MESSAGE,
   USER_TOKEN_STORAGE_KEY,
 } from '../../constants';
-import { getAlerts } from '../../platform/testing';
 import {
-  DEMO_PROFILE,
   chooseOption,
+  DEMO_PROFILE,
+  getAlerts,
   pickerShown,
   recordWarnings,
   renderScreen,
+  renderScreenWith,
   requestsTo,
   rewriteReply,
   settle,
   userId,
   withSimulator,
- renderScreenWith } from '../../test';
+} from '../../test';
 import { DravonaMobilePointCollecting } from './DravonaMobilePointCollecting';
 import { PenukaranPointMerchant } from './PenukaranPointMerchant';
 import { RedeemSuccess } from './RedeemSuccess';

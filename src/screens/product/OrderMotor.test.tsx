@@ -4,8 +4,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findMotorById, getHargaOTR, getRincianKreditMotor, listOrderMotor, secureStorageRemove } from '../../api';
 import type { CreditScheme, MotorProduct } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { getAlerts, queuePickedImage } from '../../platform/testing';
-import { DEMO_PROFILE, chooseOption, pickerLabels, pickerShown, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import {
+  chooseOption,
+  DEMO_PROFILE,
+  getAlerts,
+  pickerLabels,
+  pickerShown,
+  queuePickedImage,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  settle,
+  withSimulator,
+} from '../../test';
 import { rewriteReply } from '../../test/server';
 import { thousandFormatter } from '../../utils/formatters';
 import { OrderMotor } from './OrderMotor';

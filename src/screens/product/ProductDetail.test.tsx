@@ -5,8 +5,16 @@ import { Provider } from 'react-redux';
 
 import { findMotorById } from '../../api';
 import { ORDER_MOTOR_NAVIGATION, PRODUCT_NAVIGATION, PRODUK_DETAIL_NAVIGATION, TEST_RIDE_NAVIGATION } from '../../constants';
-import { getAlerts, openedUrls } from '../../platform/testing';
-import { choosePickerOption, pickerLabels, recordWarnings, renderScreen, settle, withSimulator } from '../../test';
+import {
+  choosePickerOption,
+  getAlerts,
+  openedUrls,
+  pickerLabels,
+  recordWarnings,
+  renderScreen,
+  settle,
+  withSimulator,
+} from '../../test';
 import { rewriteReply } from '../../test/server';
 import { thousandFormatter } from '../../utils/formatters';
 import { ProductDetail } from './ProductDetail';

@@ -2,8 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
 import { Products } from './Products';
 
 const ctx = withSimulator();

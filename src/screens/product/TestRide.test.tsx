@@ -6,8 +6,20 @@ import { moduleState } from '../../../simulator/src/state';
 import { findMotorById, secureStorageRemove } from '../../api';
 import type { MotorProduct } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { dateInputProps, getAlerts, pickDate } from '../../platform/testing';
-import { DEMO_PROFILE, chooseOption, pickerLabels, pickerShown, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import {
+  chooseOption,
+  dateInputProps,
+  DEMO_PROFILE,
+  getAlerts,
+  pickDate,
+  pickerLabels,
+  pickerShown,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  settle,
+  withSimulator,
+} from '../../test';
 import { TestRide } from './TestRide';
 
 const ctx = withSimulator();

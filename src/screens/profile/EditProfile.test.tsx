@@ -5,8 +5,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserProfile, secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { dateInputProps, getAlerts, pickDate, queueImageCancel, queuePickedImage } from '../../platform/testing';
-import { chooseOption, pickerShown, recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
+import {
+  chooseOption,
+  dateInputProps,
+  getAlerts,
+  pickDate,
+  pickerShown,
+  queueImageCancel,
+  queuePickedImage,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  rewriteReply,
+  settle,
+  withSimulator,
+} from '../../test';
 import { EditProfile } from './EditProfile';
 
 const ctx = withSimulator();

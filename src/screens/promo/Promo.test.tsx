@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { PromoItem } from '../../api/types';
 import { PROMO_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
 import { Promo } from './Promo';
 import { PromoDetails } from './PromoDetails';
 

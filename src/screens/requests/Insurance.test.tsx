@@ -4,8 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserProfile } from '../../api/types';
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import {
-  DEMO_PROFILE,
+  alertTexts as alerts,
   chooseOption,
+  confirmRequest,
+  DEMO_PROFILE,
+  inputValue as valueOf,
   pickerLabels,
   pickerShown,
   recordWarnings,
@@ -15,7 +18,6 @@ import {
   withSimulator,
 } from '../../test';
 import { Insurance } from './Insurance';
-import { alertTexts as alerts, confirmRequest, inputValue as valueOf } from './testing';
 
 const ctx = withSimulator();
 

@@ -6,12 +6,17 @@ import { moduleState } from '../../../simulator/src/state';
 import { secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
-import { getAlerts, pickDate } from '../../platform/testing';
 import {
-  DEMO_PROFILE,
+  alertTexts as alerts,
   chooseOption,
+  confirmRequest,
+  DEMO_PROFILE,
+  getAlerts,
+  inputValue as valueOf,
+  pickDate,
   pickerLabels,
   pickerShown,
+  pickPhoto,
   recordWarnings,
   renderScreen,
   requestsTo,
@@ -20,7 +25,6 @@ import {
   withSimulator,
 } from '../../test';
 import { STNK } from './STNK';
-import { alertTexts as alerts, confirmRequest, inputValue as valueOf, pickPhoto } from './testing';
 
 const ctx = withSimulator();
 

@@ -2,17 +2,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
-import { dateInputProps, pickDate } from '../../platform/testing';
 import {
+  alertTexts as alerts,
   chooseOption,
+  confirmRequest,
+  dateInputProps,
+  inputValue,
+  pickDate,
   pickerLabels,
   pickerShown,
+  pickPhoto as pickPhotoIn,
   recordWarnings,
   renderScreen,
   requestsTo,
   withSimulator,
 } from '../../test';
-import { alertTexts as alerts, confirmRequest, inputValue, pickPhoto as pickPhotoIn } from './testing';
 import { TukarTambah } from './TukarTambah';
 
 const ctx = withSimulator();

@@ -3,8 +3,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { Merchant } from '../../api/types';
 import { MERCHANT_DETAIL_NAVIGATION, MERCHANT_NAVIGATION } from '../../constants';
-import { getAlerts, openedUrls } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator , renderScreenWith } from '../../test';
+import {
+  getAlerts,
+  openedUrls,
+  recordWarnings,
+  renderScreen,
+  renderScreenWith,
+  requestsTo,
+  rewriteReply,
+  settle,
+  withSimulator,
+} from '../../test';
 import { MerchantDetail } from './MerchantDetail';
 import { Merchants } from './Merchants';
 import { RideNow } from './RideNow';

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getUserBookmark, listUserCart, listUserWishist } from '../../api';
 import type { WishlistItem } from '../../api/types';
-import { getAlerts } from '../../platform/testing';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
 import { setUserBookmark, setUserWishlist } from '../../store';
-import { recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
 import { Saved } from './Saved';
 import { wishlistToCart } from './wishlistToCart';
 

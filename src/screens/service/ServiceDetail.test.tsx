@@ -3,15 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
-import { getAlerts, getOpenAlerts, openedUrls, pressAlertButton } from '../../platform/testing';
-import { localeNumber } from '../../utils/formatters';
-import type { ScheduleRec } from '../../../simulator/src/service/fixtures';
 import {
   bookingById,
   comingBooking,
   comingJalmoBookingAtBranch,
   finishedBooking,
   finishedHomeService,
+  getAlerts,
+  getOpenAlerts,
+  openedUrls,
+  pressAlertButton,
   productOf,
   recordWarnings,
   renderScreen,
@@ -20,6 +21,8 @@ import {
   unitOf,
   withSimulator,
 } from '../../test';
+import { localeNumber } from '../../utils/formatters';
+import type { ScheduleRec } from '../../../simulator/src/service/fixtures';
 import type { ServiceState } from '../../navigation/types';
 import { ServiceDetail } from './ServiceDetail';
 

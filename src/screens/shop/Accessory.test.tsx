@@ -2,8 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ACCESSORY_LIST_NAVIGATION, ACCESSORY_SEARCH_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
 import { Accessory } from './Accessory';
 import { AccessoryList } from './AccessoryList';
 import { AccessorySearch } from './AccessorySearch';

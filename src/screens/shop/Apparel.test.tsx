@@ -3,8 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApparelItem } from '../../api/types';
 import { APPAREL_DETAIL_NAVIGATION, APPAREL_LIST_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { chooseOption, pickerLabels, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import {
+  chooseOption,
+  getAlerts,
+  pickerLabels,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  settle,
+  withSimulator,
+} from '../../test';
 import { Apparel } from './Apparel';
 import { ApparelDetail } from './ApparelDetail';
 import { ApparelList } from './ApparelList';

@@ -5,12 +5,20 @@ import { listOrderCart } from '../../api';
 import type { CartOrder } from '../../api/types';
 import type { CartOrderRecord } from '../../../simulator/src/shop/cart';
 import { DETAIL_PEMBAYARAN_CART_NAVIGATION, ORDER_CART_NAVIGATION } from '../../constants';
-import { getAlerts, openedUrls } from '../../platform/testing';
-import { recordWarnings, renderScreen, withSimulator } from '../../test';
+import {
+  getAlerts,
+  hidden,
+  openedUrls,
+  recordWarnings,
+  renderScreen,
+  textOf,
+  textsIn,
+  trackingLoaded,
+  withSimulator,
+} from '../../test';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaranCart } from './DetailPembayaranCart';
 import { OrderCartDetail } from './OrderCartDetail';
-import { hidden, textOf, textsIn, trackingLoaded } from './testTexts';
 import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();

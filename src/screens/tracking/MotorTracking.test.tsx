@@ -5,13 +5,22 @@ import { getVomraInfo, listOrderMotor } from '../../api';
 import type { MotorOrder } from '../../api/types';
 import type { MotorOrderRecord } from '../../../simulator/src/motor/routes';
 import { DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, ORDER_MOTOR_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts } from '../../platform/testing';
-import { recordWarnings, renderScreen, requestsTo, rewriteReply, withSimulator } from '../../test';
+import {
+  getAlerts,
+  hidden,
+  recordWarnings,
+  renderScreen,
+  requestsTo,
+  rewriteReply,
+  textOf,
+  textsIn,
+  trackingLoaded,
+  withSimulator,
+} from '../../test';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaran } from './DetailPembayaran';
 import { buildMotorOrderItem, type MotorOrderItem } from './motorOrderItem';
 import { OrderMotorDetail } from './OrderMotorDetail';
-import { hidden, textOf, textsIn, trackingLoaded } from './testTexts';
 import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();

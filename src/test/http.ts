@@ -1,46 +1,8 @@
-// Helpers of the simulator's own tests: one simulator per test file, and one HTTP client over plain
-// node:http (the test runner's preset replaces fetch).
+// A plain HTTP client over node:http for the tests that talk to the simulator directly (the test
+// runner's preset replaces fetch).
 import http from 'node:http';
 
-import type { Id } from './context';
-import { startSimulator, type Simulator, type SimulatorOptions } from './server';
-
-export interface SimulatorUnderTest {
-  readonly sim: Simulator;
-  /** The session made for `signedIn` before each test ("" without one). */
-  readonly sid: string;
-}
-
-/**
- * Starts one simulator for the test file and closes it after the last test. Before each test its data
- * is fresh and, with `signedIn`, that user has a new session.
- */
-export function withRunningSimulator({ signedIn, ...options }: SimulatorOptions & { signedIn?: Id } = {}): SimulatorUnderTest {
-  let sim: Simulator | undefined;
-  let sid = '';
-  beforeAll(async () => {
-    sim = await startSimulator(options);
-  });
-  afterAll(async () => {
-    await sim?.close();
-  });
-  beforeEach(() => {
-    sim!.reset();
-    sid = signedIn === undefined ? '' : sim!.createSession(signedIn);
-  });
-  return {
-    get sim() {
-      if (!sim) throw new Error('the simulator is not running');
-      return sim;
-    },
-    get sid() {
-      return sid;
-    },
-  };
-}
-
-export const DEMO = { id: 1, email: 'demo@dravona.id' };
-export const RINA = { id: 2, email: 'rina@dravona.id' };
+import type { Simulator } from '../../simulator/src/server';
 
 export interface Reply {
   status: number;

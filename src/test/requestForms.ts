@@ -1,7 +1,7 @@
 // Steps the request-form tests share (jest only).
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAlerts, queuePickedImage } from '../../platform/testing';
+import { getAlerts, queuePickedImage } from './fakes';
 
 /** The alerts shown so far, as "title: message". */
 export const alertTexts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
