@@ -8,6 +8,7 @@ import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
 import { setStorageFailure } from '../platform/storage/fake';
 import {
   addToCart,
+  asRecords,
   ApiError,
   cekKodePromo,
   createSnapOrder,
@@ -37,6 +38,7 @@ import {
   submitUserGarage,
   TIMEOUT_MESSAGE,
 } from './index';
+import type { CartRow, SparepartItem } from './types';
 
 type FaultKind = 'delay' | 'http500' | 'errorNoMessage' | 'noData' | 'nonJson' | 'settingNotJson';
 
@@ -192,7 +194,7 @@ describe('special results', () => {
   });
 
   it('stock lookup, add to cart and checkout read the body at its top level', async () => {
-    const parts = (await listSparepartWithoutProduct()) ?? [];
+    const parts = asRecords<SparepartItem>(await listSparepartWithoutProduct());
     let chosen: { id: string | number; part_number?: string } | undefined;
     for (const part of parts) {
       const stock = await findSparepartStockByPartnumber(part.part_number ?? '');
@@ -207,7 +209,7 @@ describe('special results', () => {
     const added = await addToCart({ item: chosen!.id, itemType: 'sparepart', part_number: chosen!.part_number });
     expect(added).toEqual(expect.objectContaining({ error: false, message: expect.any(String) }));
 
-    const cart = (await listUserCart()) || [];
+    const cart = asRecords<CartRow>(await listUserCart());
     expect(cart.length).toBeGreaterThan(0);
     const { branch } = workshopBranch(ctx.sim);
     const redirect = await createSnapOrder({

@@ -6,4 +6,4 @@ export { secureStorageGet, secureStorageRemove, secureStorageSave } from './sess
 export { ApiError, INVALID_DATA_MESSAGE, prepareRequests, TIMEOUT_MESSAGE } from './client';
 export { catalogueImageUrl, imageFileFromUri, pictureUrl } from './pictures';
 export type * from './types';
-export { asList, asRecords } from './lists';
+export * from './lists';

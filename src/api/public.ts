@@ -13,57 +13,36 @@ import {
 } from './rules';
 import type {
   AccessoryFromProductQuery,
-  AccessoryItem,
   ApparelByType,
-  ApparelItem,
-  ApparelType,
   Article,
-  Badge,
-  BannerItem,
-  BookingSlot,
   BookingSlotQuery,
   CartOrder,
   CekKodePromoRequest,
   CekPromoMotorRequest,
-  City,
   CityQuery,
   CreditQuery,
-  CreditScheme,
-  Dealer,
-  DealerCity,
   DeviceTokenRequest,
-  FaqAnswer,
-  FaqItem,
   FormRecord,
   HargaOtrQuery,
   Id,
-  JalmoSchedule,
   LatLngQuery,
   LoginRequest,
   Merchant,
   MerchantQuery,
-  MotorCategory,
   MotorDetail,
   MotorOrder,
-  MotorProduct,
-  MotorType,
   OrderLetter,
   PageElement,
   PageElementQuery,
-  PartCategory,
   PartStock,
-  PromoItem,
   PromoQuery,
-  Province,
   RegisterRequest,
   ResetPasswordRequest,
-  RideBannerItem,
   SearchQuery,
   SessionId,
   SettingQuery,
   SparepartFromProductQuery,
   SparepartItem,
-  TestRideSlot,
   TukarPointRequest,
   Weather,
 } from './types';
@@ -97,36 +76,36 @@ export async function getWeather(query: LatLngQuery): Promise<Weather | undefine
   return unchecked<Weather>(await api.get('/weather', { ...query }));
 }
 
-export async function listBanner(): Promise<BannerItem[] | undefined> {
-  return unchecked<BannerItem[]>(await api.get('/banner'));
+export async function listBanner(): Promise<unknown> {
+  return unchecked(await api.get('/banner'));
 }
 
-export async function listArticle(): Promise<Article[] | undefined> {
-  return unchecked<Article[]>(await api.get('/article/list'));
+export async function listArticle(): Promise<unknown> {
+  return unchecked(await api.get('/article/list'));
 }
 
 export async function findArticleById(id: Id): Promise<Article | undefined> {
   return unchecked<Article>(await api.get('/article/read', { id }));
 }
 
-export async function listRideBanner(): Promise<RideBannerItem[] | undefined> {
-  return unchecked<RideBannerItem[]>(await api.get('/ride-banner'));
+export async function listRideBanner(): Promise<unknown> {
+  return unchecked(await api.get('/ride-banner'));
 }
 
-export async function listMerchantByCategory(query: MerchantQuery): Promise<Merchant[] | undefined> {
-  return unchecked<Merchant[]>(await api.get('/merchant-by-category', { ...query }));
+export async function listMerchantByCategory(query: MerchantQuery): Promise<unknown> {
+  return unchecked(await api.get('/merchant-by-category', { ...query }));
 }
 
 export async function findMerchantById(id: Id): Promise<Merchant | undefined> {
   return unchecked<Merchant>(await api.get(`/merchant/${segment(id)}`));
 }
 
-export async function listPromo(query: PromoQuery): Promise<PromoItem[] | undefined> {
-  return unchecked<PromoItem[]>(await api.get('/promo-by-category', { ...query }));
+export async function listPromo(query: PromoQuery): Promise<unknown> {
+  return unchecked(await api.get('/promo-by-category', { ...query }));
 }
 
-export async function listBadges(): Promise<Badge[] | undefined> {
-  return unchecked<Badge[]>(await api.get('/badges'));
+export async function listBadges(): Promise<unknown> {
+  return unchecked(await api.get('/badges'));
 }
 
 /** The point programme's rules as an HTML text (whole body). */
@@ -134,12 +113,12 @@ export async function getPointInformation(): Promise<unknown> {
   return whole(await api.get('/point'));
 }
 
-export async function listFaq(): Promise<FaqItem[] | undefined> {
-  return unchecked<FaqItem[]>(await api.get('/faq'));
+export async function listFaq(): Promise<unknown> {
+  return unchecked(await api.get('/faq'));
 }
 
-export async function findFaqById(id: Id): Promise<FaqAnswer[] | undefined> {
-  return unchecked<FaqAnswer[]>(await api.get(`/faq/${segment(id)}`));
+export async function findFaqById(id: Id): Promise<unknown> {
+  return unchecked(await api.get(`/faq/${segment(id)}`));
 }
 
 /**
@@ -168,55 +147,55 @@ export async function getSetting(key: string, query?: SettingQuery): Promise<unk
 
 // ---- Lookups and dealers ----
 
-export async function listProvince(): Promise<Province[] | undefined> {
-  return unchecked<Province[]>(await api.get('/province'));
+export async function listProvince(): Promise<unknown> {
+  return unchecked(await api.get('/province'));
 }
 
-export async function listCity(query?: CityQuery): Promise<City[] | undefined> {
-  return unchecked<City[]>(await api.get('/city', { ...query }));
+export async function listCity(query?: CityQuery): Promise<unknown> {
+  return unchecked(await api.get('/city', { ...query }));
 }
 
-export async function listDealer(): Promise<Dealer[] | undefined> {
-  return unchecked<Dealer[]>(await api.get('/dealer'));
+export async function listDealer(): Promise<unknown> {
+  return unchecked(await api.get('/dealer'));
 }
 
-export async function listDealerCity(): Promise<DealerCity[] | undefined> {
-  return unchecked<DealerCity[]>(await api.get('/dealer-city'));
+export async function listDealerCity(): Promise<unknown> {
+  return unchecked(await api.get('/dealer-city'));
 }
 
-export async function listDealerAvailableBookingSlot(query: BookingSlotQuery): Promise<BookingSlot[] | undefined> {
-  return unchecked<BookingSlot[]>(await api.get('/booking/findSlot', { ...query }));
+export async function listDealerAvailableBookingSlot(query: BookingSlotQuery): Promise<unknown> {
+  return unchecked(await api.get('/booking/findSlot', { ...query }));
 }
 
-export async function listJalmoSchedule(date: string): Promise<JalmoSchedule[] | undefined> {
-  return unchecked<JalmoSchedule[]>(await api.get('/jalmo/findScheduleByDate', { date }));
+export async function listJalmoSchedule(date: string): Promise<unknown> {
+  return unchecked(await api.get('/jalmo/findScheduleByDate', { date }));
 }
 
 // ---- Motorcycle catalogue, prices and promo codes ----
 
-export async function listKategoriMotor(): Promise<MotorCategory[] | undefined> {
-  return unchecked<MotorCategory[]>(await api.get('/product/category'));
+export async function listKategoriMotor(): Promise<unknown> {
+  return unchecked(await api.get('/product/category'));
 }
 
-export async function listTipeMotor(): Promise<MotorType[] | undefined> {
-  return unchecked<MotorType[]>(await api.get('/tipe-motor'));
+export async function listTipeMotor(): Promise<unknown> {
+  return unchecked(await api.get('/tipe-motor'));
 }
 
 /** Models of one type; without a type the request carries no query at all. */
-export async function listJenisMotor(typeId?: Id | null): Promise<MotorProduct[] | undefined> {
-  return unchecked<MotorProduct[]>(await api.get('/jenis-motor', { tipe_id: typeId }));
+export async function listJenisMotor(typeId?: Id | null): Promise<unknown> {
+  return unchecked(await api.get('/jenis-motor', { tipe_id: typeId }));
 }
 
-export async function listMotor(): Promise<MotorProduct[] | undefined> {
-  return unchecked<MotorProduct[]>(await api.get('/product'));
+export async function listMotor(): Promise<unknown> {
+  return unchecked(await api.get('/product'));
 }
 
 export async function findMotorById(id: Id): Promise<MotorDetail | undefined> {
   return unchecked<MotorDetail>(await api.get(`/product/${segment(id)}`));
 }
 
-export async function listTestRide(): Promise<TestRideSlot[] | undefined> {
-  return unchecked<TestRideSlot[]>(await api.get('/test-ride'));
+export async function listTestRide(): Promise<unknown> {
+  return unchecked(await api.get('/test-ride'));
 }
 
 /** The cash on-the-road price of a motorcycle code at a branch. */
@@ -224,8 +203,8 @@ export async function getHargaOTR(query: HargaOtrQuery): Promise<unknown> {
   return unchecked(await api.get('/getHargaOTR', { ...query }));
 }
 
-export async function getRincianKreditMotor(query: CreditQuery): Promise<CreditScheme[] | undefined> {
-  return unchecked<CreditScheme[]>(await api.get('/rincian-kredit', { ...query }));
+export async function getRincianKreditMotor(query: CreditQuery): Promise<unknown> {
+  return unchecked(await api.get('/rincian-kredit', { ...query }));
 }
 
 /** The discount of a promo code on cart lines. */
@@ -243,8 +222,8 @@ export async function cekPromoMotorCredit(record: CekPromoMotorRequest): Promise
 
 // ---- The user's own orders ----
 
-export function listOrderMotor(): Promise<MotorOrder[] | undefined | false> {
-  return withSession((sid) => api.get('/order-motor', sessionQuery(sid)), unchecked<MotorOrder[]>);
+export function listOrderMotor(): Promise<unknown> {
+  return withSession((sid) => api.get('/order-motor', sessionQuery(sid)), unchecked);
 }
 
 export function findOrderMotorById(id: Id): Promise<MotorOrder | undefined | false> {
@@ -255,8 +234,8 @@ export function getVomraInfo(spkId: Id): Promise<OrderLetter | undefined | false
   return withSession((sid) => api.get(`/vomra/${segment(spkId)}`, sessionQuery(sid)), unchecked<OrderLetter>);
 }
 
-export function listOrderCart(): Promise<CartOrder[] | undefined | false> {
-  return withSession((sid) => api.get('/order-cart', sessionQuery(sid)), unchecked<CartOrder[]>);
+export function listOrderCart(): Promise<unknown> {
+  return withSession((sid) => api.get('/order-cart', sessionQuery(sid)), unchecked);
 }
 
 export function findOrderCartById(id: Id): Promise<CartOrder | undefined | false> {
@@ -265,24 +244,24 @@ export function findOrderCartById(id: Id): Promise<CartOrder | undefined | false
 
 // ---- Parts shop ----
 
-export async function listProductWithSparepart(): Promise<MotorProduct[] | undefined> {
-  return unchecked<MotorProduct[]>(await api.get('/product-with-sparepart'));
+export async function listProductWithSparepart(): Promise<unknown> {
+  return unchecked(await api.get('/product-with-sparepart'));
 }
 
-export async function searchSparepart(query: SearchQuery): Promise<SparepartItem[] | undefined> {
-  return unchecked<SparepartItem[]>(await api.get('/sparepart/search', { ...query }));
+export async function searchSparepart(query: SearchQuery): Promise<unknown> {
+  return unchecked(await api.get('/sparepart/search', { ...query }));
 }
 
-export async function listSparepartKategori(): Promise<PartCategory[] | undefined> {
-  return unchecked<PartCategory[]>(await api.get('/sparepart/kategori'));
+export async function listSparepartKategori(): Promise<unknown> {
+  return unchecked(await api.get('/sparepart/kategori'));
 }
 
-export async function listSparepartWithoutProduct(): Promise<SparepartItem[] | undefined> {
-  return unchecked<SparepartItem[]>(await api.get('/sparepart-without-product'));
+export async function listSparepartWithoutProduct(): Promise<unknown> {
+  return unchecked(await api.get('/sparepart-without-product'));
 }
 
-export async function listSparepartFromProduct(query: SparepartFromProductQuery): Promise<SparepartItem[] | undefined> {
-  return unchecked<SparepartItem[]>(await api.get('/sparepart-from-product', { ...query }));
+export async function listSparepartFromProduct(query: SparepartFromProductQuery): Promise<unknown> {
+  return unchecked(await api.get('/sparepart-from-product', { ...query }));
 }
 
 export async function findSparepartById(id: Id): Promise<SparepartItem | undefined> {
@@ -294,24 +273,24 @@ export async function findSparepartStockByPartnumber(partNumber: string): Promis
   return whole<PartStock>(await api.get('/parts', { part_number: partNumber }));
 }
 
-export async function listProductWithAccessory(): Promise<MotorProduct[] | undefined> {
-  return unchecked<MotorProduct[]>(await api.get('/product-with-accessory'));
+export async function listProductWithAccessory(): Promise<unknown> {
+  return unchecked(await api.get('/product-with-accessory'));
 }
 
-export async function searchAccessory(query: SearchQuery): Promise<AccessoryItem[] | undefined> {
-  return unchecked<AccessoryItem[]>(await api.get('/accessories/search', { ...query }));
+export async function searchAccessory(query: SearchQuery): Promise<unknown> {
+  return unchecked(await api.get('/accessories/search', { ...query }));
 }
 
-export async function listAccessoryFromProduct(query: AccessoryFromProductQuery): Promise<AccessoryItem[] | undefined> {
-  return unchecked<AccessoryItem[]>(await api.get('/accessories-from-product', { ...query }));
+export async function listAccessoryFromProduct(query: AccessoryFromProductQuery): Promise<unknown> {
+  return unchecked(await api.get('/accessories-from-product', { ...query }));
 }
 
-export async function listApparelTipe(): Promise<ApparelType[] | undefined> {
-  return unchecked<ApparelType[]>(await api.get('/apparel-tipe'));
+export async function listApparelTipe(): Promise<unknown> {
+  return unchecked(await api.get('/apparel-tipe'));
 }
 
-export async function searchApparel(query: SearchQuery): Promise<ApparelItem[] | undefined> {
-  return unchecked<ApparelItem[]>(await api.get('/apparel/search', { ...query }));
+export async function searchApparel(query: SearchQuery): Promise<unknown> {
+  return unchecked(await api.get('/apparel/search', { ...query }));
 }
 
 export async function listApparelByTipe(id: Id): Promise<ApparelByType | undefined> {

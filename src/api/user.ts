@@ -5,21 +5,15 @@ import { answerEnvelope, checked, checkedEnvelope, sessionQuery, unchecked, with
 import type {
   AddToCartReply,
   AddToCartRequest,
-  Article,
   Badge,
-  CartRow,
   FormRecord,
   GarageDetail,
   GarageRequest,
-  GarageUnit,
   Id,
   IdRequest,
   PasswordRequest,
   ServiceSchedule,
-  ShippingOption,
-  UserNotification,
   UserProfile,
-  WishlistItem,
 } from './types';
 
 /** Whether the stored session is still valid; transport failures and unreadable replies are raised. */
@@ -54,8 +48,8 @@ export function updateUserPassword(record: PasswordRequest): Promise<unknown> {
 
 // ---- Notifications and bookmarks ----
 
-export function getUserNotification(): Promise<UserNotification[] | undefined | false> {
-  return withSession((sid) => api.get('/notification/all', sessionQuery(sid)), unchecked<UserNotification[]>);
+export function getUserNotification(): Promise<unknown> {
+  return withSession((sid) => api.get('/notification/all', sessionQuery(sid)), unchecked);
 }
 
 export function markUserNotificationAsRead(category: string): Promise<unknown> {
@@ -65,8 +59,8 @@ export function markUserNotificationAsRead(category: string): Promise<unknown> {
   );
 }
 
-export function getUserBookmark(): Promise<Article[] | undefined | false> {
-  return withSession((sid) => api.get('/bookmark', sessionQuery(sid)), unchecked<Article[]>);
+export function getUserBookmark(): Promise<unknown> {
+  return withSession((sid) => api.get('/bookmark', sessionQuery(sid)), unchecked);
 }
 
 export function addUserBookmark(id: Id): Promise<unknown> {
@@ -75,16 +69,16 @@ export function addUserBookmark(id: Id): Promise<unknown> {
 
 // ---- Wishlist, cart and shipping ----
 
-export function listUserWishist(): Promise<WishlistItem[] | undefined | false> {
-  return withSession((sid) => api.get('/wishlist', sessionQuery(sid)), unchecked<WishlistItem[]>);
+export function listUserWishist(): Promise<unknown> {
+  return withSession((sid) => api.get('/wishlist', sessionQuery(sid)), unchecked);
 }
 
 export function removeWishlist(id: Id): Promise<unknown> {
   return withSession((sid) => api.post('/removeWishlist', { id, session_id: sid }, sessionQuery(sid)), checked);
 }
 
-export function listUserCart(): Promise<CartRow[] | undefined | false> {
-  return withSession((sid) => api.get('/cart', sessionQuery(sid)), unchecked<CartRow[]>);
+export function listUserCart(): Promise<unknown> {
+  return withSession((sid) => api.get('/cart', sessionQuery(sid)), unchecked);
 }
 
 /** Adds an item to the cart; on success the whole reply envelope. */
@@ -97,14 +91,14 @@ export function removeItemFromCart(id: Id): Promise<unknown> {
   return withSession((sid) => api.post('/removeFromCart', { id }, sessionQuery(sid)), checked);
 }
 
-export function getUserOngkir(cityId: Id): Promise<ShippingOption[] | undefined | false> {
-  return withSession((sid) => api.get('/list-ongkir', sessionQuery(sid, { city_id: cityId })), unchecked<ShippingOption[]>);
+export function getUserOngkir(cityId: Id): Promise<unknown> {
+  return withSession((sid) => api.get('/list-ongkir', sessionQuery(sid, { city_id: cityId })), unchecked);
 }
 
 // ---- Garage, service bookings and test rides ----
 
-export function listUserGarage(): Promise<GarageUnit[] | undefined | false> {
-  return withSession((sid) => api.get('/garage', sessionQuery(sid)), unchecked<GarageUnit[]>);
+export function listUserGarage(): Promise<unknown> {
+  return withSession((sid) => api.get('/garage', sessionQuery(sid)), unchecked);
 }
 
 export function submitUserGarage(record: GarageRequest): Promise<unknown> {

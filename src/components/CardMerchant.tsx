@@ -9,7 +9,8 @@ import { COLORS } from '../theme';
 import { openSafeLink } from '../utils/links';
 import { BarButton } from './BarButton';
 import { distanceText } from './merchantDistance';
-import { isSet, textOf } from '../utils/text';
+import { textOf } from '../utils/text';
+import { isSet } from '../utils/values';
 
 /** The merchant categories that have a detail page; any other merchant opens its map page. */
 export const MERCHANT_DETAIL_CATEGORIES = ['restoran', 'kafe', 'komunitas', 'cuci motor'];

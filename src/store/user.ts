@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { CartLine, UserLocation, UserNotification, UserProfile, Article, WishlistItem } from '../api/types';
+import type { CartLine, UserLocation, UserProfile } from '../api/types';
 
 export const SET_USER_DISPATCH = '/user/set';
 export const SET_USER_LOCATION = '/user/set/location';
@@ -25,9 +25,10 @@ export type NotLoaded = null | undefined | false | true | number | string | Reco
 export interface UserState {
   profile: UserProfile | null | false | undefined;
   location: UserLocation | null | undefined;
-  notification: UserNotification[] | NotLoaded;
-  bookmark: Article[] | NotLoaded;
-  wishlist: WishlistItem[] | NotLoaded;
+  /** The notification, bookmark and wishlist replies as they came; the selectors read their records. */
+  notification: unknown;
+  bookmark: unknown;
+  wishlist: unknown;
   cart: CartLine[] | NotLoaded;
 }
 

@@ -8,11 +8,6 @@ export function textOf(value: unknown, empty = ''): string {
   return empty;
 }
 
-/** Whether a server value counts as set: present and neither null, false, 0 nor empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 /** A server value for a row that shows "-" when unset: absent, null, false, 0, "" or not a text or number. */
 export function textOrDash(value: unknown): string {
   if (value === 0) return '-';

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listCity } from '../../api';
-import type { City, Id } from '../../api/types';
+import { readCities } from '../../api';
+import type { Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
 import { nameOptions, NO_ROWS } from './pickerRules';
@@ -19,7 +18,7 @@ export interface SelectCityProps extends Omit<SelectDefaultProps<IdOption>, 'opt
  * emptied while a new province loads, so a city of the previous province cannot be chosen meanwhile.
  */
 export function SelectCity({ province, value, onSelect, ...rest }: SelectCityProps) {
-  const cities = useLoad(() => listCity({ province_id: province ?? undefined }).then(asList<City>), [province], { operation: 'listCity' }).data ?? NO_ROWS;
+  const cities = useLoad(() => readCities({ province_id: province ?? undefined }), [province], { operation: 'listCity' }).data ?? NO_ROWS;
   const options = useMemo(() => nameOptions(cities), [cities]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Kota" />;
 }

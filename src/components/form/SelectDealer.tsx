@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listDealer } from '../../api';
+import { readDealers } from '../../api';
 import type { Dealer, Id } from '../../api/types';
+import { textOf } from '../../utils/text';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
 import { holds, isSet, recordChoice, NO_ROWS } from './pickerRules';
@@ -30,9 +30,9 @@ export function selectBranches(dealers: readonly Dealer[], kotaID?: Id | null, f
 
 /** The dealer branches, loaded when first shown and again whenever `kotaID` changes. */
 export function SelectDealer({ kotaID, filter, value, onChange, ...rest }: SelectDealerProps) {
-  const dealers = useLoad(() => listDealer().then(asList<Dealer>), [kotaID], { operation: 'listDealer' }).data ?? NO_ROWS;
+  const dealers = useLoad(readDealers, [kotaID], { operation: 'listDealer' }).data ?? NO_ROWS;
   const options = useMemo<IdOption[]>(
-    () => selectBranches(dealers, kotaID, filter).map((dealer) => ({ label: dealer.nama ?? '', value: dealer.id })),
+    () => selectBranches(dealers, kotaID, filter).map((dealer) => ({ label: textOf(dealer.nama), value: dealer.id })),
     [dealers, kotaID, filter],
   );
   // `data` is looked up among all loaded branches, not only those offered.

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listDealerCity } from '../../api';
-import type { DealerCity } from '../../api/types';
+import { readDealerCities } from '../../api';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
 import { nameOptions, NO_ROWS } from './pickerRules';
@@ -15,7 +13,7 @@ export interface SelectDealerCityProps extends Omit<SelectDefaultProps<IdOption>
 
 /** The cities that have dealer branches, loaded once when the picker is first shown. */
 export function SelectDealerCity({ value, onChange, ...rest }: SelectDealerCityProps) {
-  const cities = useLoad(() => listDealerCity().then(asList<DealerCity>), [], { operation: 'listDealerCity' }).data ?? NO_ROWS;
+  const cities = useLoad(readDealerCities, [], { operation: 'listDealerCity' }).data ?? NO_ROWS;
   const options = useMemo(() => nameOptions(cities), [cities]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onChange} placeholder="Pilih Kota" />;
 }

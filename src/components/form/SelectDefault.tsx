@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { PickerOption } from '../../api/types';
 import { COLORS, formStyles } from '../../theme';
+import { textOf } from '../../utils/text';
 import type { PickerChoice } from './types';
 
 export interface SelectDefaultProps<O extends PickerOption = PickerOption> extends Omit<ViewProps, 'children'> {
@@ -47,7 +48,7 @@ export function SelectDefault<O extends PickerOption>({
     // Android reports the shown item when the picker mounts: that is not a choice.
     if (position === chosen) return;
     const option = options[position];
-    onSelect?.({ label: option.label, value: option.value, data: option });
+    onSelect?.({ label: textOf(option.label), value: option.value, data: option });
   };
 
   return (
@@ -64,7 +65,7 @@ export function SelectDefault<O extends PickerOption>({
           <Picker.Item label={placeholder} value={PLACEHOLDER_KEY} enabled={false} color={COLORS.muted} />
         ) : null}
         {options.map((option, index) => (
-          <Picker.Item key={index} label={String(option.label ?? '')} value={String(index)} />
+          <Picker.Item key={index} label={textOf(option.label)} value={String(index)} />
         ))}
       </Picker>
     </View>

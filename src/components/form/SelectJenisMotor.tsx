@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listJenisMotor } from '../../api';
+import { readMotorModels } from '../../api';
 import type { Id, MotorProduct } from '../../api/types';
+import { textOf } from '../../utils/text';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
 import { recordChoice, NO_ROWS } from './pickerRules';
@@ -26,7 +26,7 @@ export function modelOptions(models: readonly MotorProduct[]): IdOption[] {
   const byLabel = new Map<string, IdOption>();
   for (const model of models) {
     if (model.kategoriName === 'BIG BIKE' || model.id === undefined) continue;
-    const label = model.name ?? '';
+    const label = textOf(model.name);
     const existing = byLabel.get(label);
     if (existing) {
       existing.value = model.id;
@@ -41,7 +41,7 @@ export function modelOptions(models: readonly MotorProduct[]): IdOption[] {
 
 /** The models of a motorcycle type, loaded when first shown and whenever `tipe_id` changes. */
 export function SelectJenisMotor({ tipe_id, value, onChange, ...rest }: SelectJenisMotorProps) {
-  const models = useLoad(() => listJenisMotor(tipe_id).then(asList<MotorProduct>), [tipe_id], { operation: 'listJenisMotor' }).data ?? NO_ROWS;
+  const models = useLoad(() => readMotorModels(tipe_id), [tipe_id], { operation: 'listJenisMotor' }).data ?? NO_ROWS;
   const options = useMemo(() => modelOptions(models), [models]);
   const onSelect = (choice: PickerChoice<Id, IdOption>) => onChange?.(recordChoice(models, choice, {}));
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Model Motor" />;

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listKategoriMotor } from '../../api';
+import { readMotorCategories } from '../../api';
 import type { Id, MotorCategory } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
@@ -21,7 +20,7 @@ const DEFAULT_SKIP: readonly string[] = ['BIG BIKE'];
 
 /** The motorcycle categories, loaded once when the picker is first shown. */
 export function SelectKategoriMotor({ skip = DEFAULT_SKIP, value, onChange, ...rest }: SelectKategoriMotorProps) {
-  const categories = useLoad(() => listKategoriMotor().then(asList<MotorCategory>), [], { operation: 'listKategoriMotor' }).data ?? NO_ROWS;
+  const categories = useLoad(readMotorCategories, [], { operation: 'listKategoriMotor' }).data ?? NO_ROWS;
   const skipKey = skip.join('\n');
   const options = useMemo<IdOption[]>(() => {
     const skipped = new Set(skipKey ? skipKey.split('\n') : []);

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listProvince } from '../../api';
-import type { Province } from '../../api/types';
+import { readProvinces } from '../../api';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption } from './types';
 import { nameOptions, NO_ROWS } from './pickerRules';
@@ -13,7 +11,7 @@ export type SelectProvinceProps = Omit<SelectDefaultProps<IdOption>, 'options'>;
 
 /** The provinces, loaded once when the picker is first shown. */
 export function SelectProvince({ value, onSelect, ...rest }: SelectProvinceProps) {
-  const provinces = useLoad(() => listProvince().then(asList<Province>), [], { operation: 'listProvince' }).data ?? NO_ROWS;
+  const provinces = useLoad(readProvinces, [], { operation: 'listProvince' }).data ?? NO_ROWS;
   const options = useMemo(() => nameOptions(provinces), [provinces]);
   return <SelectDefault {...rest} value={value} options={options} onSelect={onSelect} placeholder="Pilih Provinsi" />;
 }

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { asList } from '../../api/lists';
 import { useLoad } from '../../hooks/useLoad';
 
-import { listTipeMotor } from '../../api';
+import { readMotorTypes } from '../../api';
 import type { Id, MotorType } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from './SelectDefault';
 import type { IdOption, PickerChoice } from './types';
@@ -26,7 +25,7 @@ const DEFAULT_SKIP: readonly string[] = ['BIG BIKE'];
  * a new category loads.
  */
 export function SelectTipeMotor({ categoryId, skip = DEFAULT_SKIP, value, onChange, ...rest }: SelectTipeMotorProps) {
-  const types = useLoad(() => listTipeMotor().then(asList<MotorType>), [categoryId], { operation: 'listTipeMotor' }).data ?? NO_ROWS;
+  const types = useLoad(readMotorTypes, [categoryId], { operation: 'listTipeMotor' }).data ?? NO_ROWS;
   const skipKey = skip.join('\n');
   const options = useMemo<IdOption[]>(() => {
     const skipped = new Set(skipKey ? skipKey.split('\n') : []);

@@ -1,10 +1,11 @@
 import type { Id } from '../../api/types';
+import { textOf } from '../../utils/text';
 import type { IdOption, PickerChoice } from './types';
 
 /** The options of a picker whose list has not answered (or failed): one shared empty list. */
 export const NO_ROWS: never[] = [];
 
-export { isSet } from '../../utils/text';
+export { isSet } from '../../utils/values';
 
 /** Whether a branch's `ranking` (a text or a list) holds the digit. */
 export function holds(ranking: unknown, digit: string): boolean {
@@ -14,9 +15,9 @@ export function holds(ranking: unknown, digit: string): boolean {
   return false;
 }
 
-/** One option per server row: its `name` as label and its `id` as value. */
-export function nameOptions(rows: readonly { id: Id; name?: string }[]): IdOption[] {
-  return rows.map((row) => ({ label: row.name ?? '', value: row.id }));
+/** One option per server row: its `name` as label ("" when it is not a text or a number) and its `id` as value. */
+export function nameOptions(rows: readonly { id: Id; name?: unknown }[]): IdOption[] {
+  return rows.map((row) => ({ label: textOf(row.name), value: row.id }));
 }
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { listDealerCity, listJalmoSchedule } from '../../api';
+import { readDealerCities, readJalmoSchedules } from '../../api';
 import { SelectDefault, type SelectDefaultProps } from '../../components/form';
 import { JALMO_SERVICE_TYPES } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -16,7 +16,7 @@ export function SelectJalmoServiceType({ onSelect, ...rest }: Passed & { onSelec
 
 /** The two cities the roving service covers. */
 export function SelectJalmoCity({ onChange, ...rest }: Passed & { onChange: OnSelect }) {
-  const { data } = useLoad(() => listDealerCity().then(jalmoCityOptions), [], { operation: 'listDealerCity' });
+  const { data } = useLoad(() => readDealerCities().then(jalmoCityOptions), [], { operation: 'listDealerCity' });
   return <SelectDefault {...rest} options={data ?? NO_OPTIONS} placeholder="Pilih Kota" onSelect={onChange} />;
 }
 
@@ -28,7 +28,7 @@ export function SelectJalmoSchedule({
 }: Passed & { date?: Date | null; onSelect: OnSelect }) {
   const day = date ? toApiDate(date) : '';
   // Only the schedules of the day now chosen are ever shown.
-  const { data } = useLoad(() => listJalmoSchedule(day).then(jalmoScheduleOptions), [day], {
+  const { data } = useLoad(() => readJalmoSchedules(day).then(jalmoScheduleOptions), [day], {
     operation: 'listJalmoSchedule',
     enabled: day !== '',
   });

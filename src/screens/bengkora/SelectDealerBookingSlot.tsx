@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { listDealerAvailableBookingSlot } from '../../api';
+import { readBookingSlots } from '../../api';
 import type { Id } from '../../api/types';
 import { SelectDefault, type SelectDefaultProps } from '../../components/form';
 import { useLoad } from '../../hooks';
@@ -20,7 +20,7 @@ export function SelectDealerBookingSlot({ date, branch_id, value, onChange, ...r
   const branch = branch_id == null || branch_id === '' ? '' : branch_id;
   // Only the hours of the day and branch now chosen are ever shown.
   const { data } = useLoad(
-    () => listDealerAvailableBookingSlot({ date: day, branch_id: branch }).then(freeSlotOptions),
+    () => readBookingSlots({ date: day, branch_id: branch }).then(freeSlotOptions),
     [day, branch],
     { operation: 'listDealerAvailableBookingSlot', enabled: day !== '' && branch !== '' },
   );

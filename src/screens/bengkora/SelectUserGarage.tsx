@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listUserGarage } from '../../api';
+import { readGarage } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { GarageUnit, Id } from '../../api/types';
 import { TILE_ROW_WINDOW } from '../../components/listWindow';
@@ -25,7 +25,7 @@ function unitLabel(unit: GarageUnit): string {
 
 /** The user's garage as a row of tiles, led by a tile that opens the add form. */
 export function SelectUserGarage({ navigation, value, onChange }: Props) {
-  const { data } = useLoad(() => listUserGarage().then(asList<GarageUnit>), [], { operation: 'listUserGarage' });
+  const { data } = useLoad(readGarage, [], { operation: 'listUserGarage' });
 
   const addTile = (
     <Pressable

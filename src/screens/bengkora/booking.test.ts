@@ -1,3 +1,4 @@
+import { asRecords } from '../../api/lists';
 import {
   JALMO_HOURS,
   bookingDateBounds,
@@ -64,9 +65,9 @@ describe('picker options', () => {
       { list_hour: '09:00', free_slot: '1' },
       { list_hour: '11:00', free_slot: '0' },
     ];
-    expect(freeSlotOptions(rows).map((o) => o.value)).toEqual(['10:00', '09:00']);
-    expect(freeSlotOptions({ error: true, message: 'x' })).toEqual([]);
-    expect(freeSlotOptions(false)).toEqual([]);
+    expect(freeSlotOptions(asRecords(rows)).map((o) => o.value)).toEqual(['10:00', '09:00']);
+    expect(freeSlotOptions(asRecords({ error: true, message: 'x' }))).toEqual([]);
+    expect(freeSlotOptions(asRecords(false))).toEqual([]);
   });
 
   test('Jalmo serves Jakarta and Tangerang in any letter case, not their districts', () => {

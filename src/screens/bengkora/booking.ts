@@ -2,7 +2,6 @@
 // city and hour pickers, and the request a submit sends.
 import dayjs from 'dayjs';
 
-import { asList } from '../../api/lists';
 import type { BookingSlot, DealerCity, Id, JalmoSchedule, UserProfile } from '../../api/types';
 import type { Dependants } from '../../utils/dependentFields';
 import { toApiDate } from '../../utils/formatters';
@@ -95,25 +94,23 @@ export function bookingRequest<F extends BookingFormBase>(form: F): Omit<F, 'tgl
 }
 
 /** Hours of a branch's day that still have a free place, in the server's order. */
-export function freeSlotOptions(rows: unknown): Option[] {
-  return asList<BookingSlot>(rows)
-    .filter((row) => row && Number(row.free_slot) > 0)
+export function freeSlotOptions(rows: readonly BookingSlot[]): Option[] {
+  return rows
+    .filter((row) => Number(row.free_slot) > 0)
     .map((row) => ({ label: text(row.list_hour), value: text(row.list_hour) }));
 }
 
 const JALMO_CITIES = ['jakarta', 'tangerang'];
 
 /** The Jalmo service runs only in Jakarta and Tangerang (the city itself, not its districts). */
-export function jalmoCityOptions(rows: unknown): Option[] {
-  return asList<DealerCity>(rows)
-    .filter((city) => city && JALMO_CITIES.includes(text(city.name).toLowerCase()))
+export function jalmoCityOptions(rows: readonly DealerCity[]): Option[] {
+  return rows
+    .filter((city) => JALMO_CITIES.includes(text(city.name).toLowerCase()))
     .map((city) => ({ label: text(city.name), value: city.id }));
 }
 
-export function jalmoScheduleOptions(rows: unknown): Option[] {
-  return asList<JalmoSchedule>(rows)
-    .filter((row) => row != null)
-    .map((row) => ({ label: text(row.name), value: row.id }));
+export function jalmoScheduleOptions(rows: readonly JalmoSchedule[]): Option[] {
+  return rows.map((row) => ({ label: text(row.name), value: row.id }));
 }
 
 /** Jalmo hours: every half hour 08:00-11:30 and 13:00-16:00, the same for every day. */

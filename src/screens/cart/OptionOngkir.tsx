@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/icons';
 import { asRecords, getUserOngkir } from '../../api';
 import type { Id, ShippingOption } from '../../api/types';
-import { isSet, textOf } from '../../utils/text';
+import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import { COLORS } from '../../theme';
 import { localeNumber } from '../../utils/formatters';
-import { amountOf } from '../../utils/values';
+import { amountOf, isSet } from '../../utils/values';
 import { courierKey } from './checkout';
 
 export interface CourierChoice {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asList, listUserGarage } from '../../api';
-import type { GarageUnit } from '../../api/types';
+import { readGarage } from '../../api';
 import { BarButton } from '../../components/BarButton';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -15,7 +14,7 @@ import { UnitSummary } from './UnitSummary';
 
 /** The user's motorcycles; a row opens the unit, the button under the rows adds one. */
 export function MyGarage({ navigation }: ScreenProps) {
-  const { status, data, reload } = useLoad(() => listUserGarage().then(asList<GarageUnit>), [], {
+  const { status, data, reload } = useLoad(readGarage, [], {
     operation: 'listUserGarage',
   });
 

@@ -1,5 +1,5 @@
 // A booking's place in a unit's service history, derived from its server status and its time.
-import { asList } from '../../api/lists';
+import { scheduleRows } from '../../api/lists';
 import type { Id, ServiceSchedule } from '../../api/types';
 import { parseDate } from '../../utils/formatters';
 import { COLORS } from '../../theme';
@@ -59,10 +59,7 @@ export function deriveServiceState(
 
 /** The history rows of a garage-detail reply, in the server's order; no `schedule` list gives none. */
 export function historyRows(detail: unknown, now: Date): HistoryRow[] {
-  const schedule = detail && typeof detail === 'object' ? (detail as { schedule?: unknown }).schedule : undefined;
-  return asList<ServiceSchedule>(schedule)
-    .filter((booking) => booking && typeof booking === 'object')
-    .map((booking) => ({
+  return scheduleRows(detail).map((booking) => ({
       id: booking.id,
       tanggal_service: booking.tanggal_service,
       type_service: booking.type_service,

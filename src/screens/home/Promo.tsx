@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { asList, listBanner } from '../../api';
+import { readBanners } from '../../api';
 import { pictureUrl } from '../../api/pictures';
-import type { BannerItem } from '../../api/types';
 import { Carousel } from '../../components/Carousel';
 import { PROMO_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -20,7 +19,7 @@ export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'nav
   const slideHeight = (slideWidth * 9) / 16;
   // Asked for once the start-up load has stored the profile (see selectHasProfile).
   const signedIn = useAppSelector(selectHasProfile);
-  const banners = useLoad(async () => asList<BannerItem>(await listBanner()), [], { operation: 'listBanner', enabled: signedIn });
+  const banners = useLoad(readBanners, [], { operation: 'listBanner', enabled: signedIn });
 
   return (
     <View style={styles.strip}>

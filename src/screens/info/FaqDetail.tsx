@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { asList, findFaqById } from '../../api';
-import type { FaqAnswer } from '../../api/types';
+import { readFaqAnswers } from '../../api';
 import { HtmlContent, type HtmlContentProps } from '../../components/HtmlContent';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import type { FAQDETAIL_NAVIGATION } from '../../constants';
@@ -23,7 +22,7 @@ function isId(id: unknown): boolean {
 export function FaqDetail({ route }: ScreenProps<typeof FAQDETAIL_NAVIGATION>) {
   const id = route.params?.id;
   const { width } = useWindowDimensions();
-  const { status, data, reload } = useLoad(async () => asList<FaqAnswer>(await findFaqById(id)), [id], {
+  const { status, data, reload } = useLoad(() => readFaqAnswers(id), [id], {
     operation: 'findFaqById',
     enabled: isId(id),
   });

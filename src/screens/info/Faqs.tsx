@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asList, listFaq } from '../../api';
+import { readFaqs } from '../../api';
 import type { Id } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { FAQDETAIL_NAVIGATION, type FAQS_NAVIGATION } from '../../constants';
@@ -17,7 +17,7 @@ function rowKey(row: FaqRow): string {
 
 /** The questions in two levels: a row with questions under it opens and closes, any other row opens its answers. */
 export function Faqs({ navigation }: ScreenProps<typeof FAQS_NAVIGATION>) {
-  const { status, data, reload } = useLoad(async () => asList<unknown>(await listFaq()), [], { operation: 'listFaq' });
+  const { status, data, reload } = useLoad(readFaqs, [], { operation: 'listFaq' });
   const tree = useMemo(() => faqTree(data ?? []), [data]);
   const [opened, setOpened] = useState<ReadonlySet<Id>>(() => new Set());
   const rows = useMemo(() => visibleFaqRows(tree, opened), [tree, opened]);

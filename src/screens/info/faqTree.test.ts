@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { asRecords } from '../../api/lists';
 import type { FaqItem } from '../../api/types';
 import { faqTree, isTopLevel, visibleFaqRows } from './faqTree';
 
@@ -35,7 +36,7 @@ const ROWS = [
 ];
 
 test('the tree: top-level rows in reply order, each with the rows that name its ID exactly', () => {
-  const tree = faqTree(ROWS);
+  const tree = faqTree(asRecords<FaqItem>(ROWS));
   expect(tree.map(({ item, children }) => [item.ID, children.map((child) => child.ID)])).toEqual([
     [1, [11, 12]],
     [2, [21]],
@@ -46,7 +47,7 @@ test('the tree: top-level rows in reply order, each with the rows that name its 
 });
 
 test('the rows shown: children only under an opened row that has some', () => {
-  const tree = faqTree(ROWS);
+  const tree = faqTree(asRecords<FaqItem>(ROWS));
   const shown = (opened: number[]) =>
     visibleFaqRows(tree, new Set(opened)).map((row) => (row.kind === 'item' ? `${row.node.item.ID}${row.open ? '+' : ''}` : `  ${row.item.ID}`));
   expect(shown([])).toEqual(['1', '2', '3', '4', '5']);

@@ -15,16 +15,11 @@ export function isTopLevel(row: FaqItem): boolean {
   return parent === undefined || parent === null || parent === '' || parent === 0 || parent === '0';
 }
 
-function isRow(value: unknown): value is FaqItem {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The two levels of the FAQ from its flat rows: the top-level rows, each with the rows whose `parentID`
  * is its `ID` exactly (same value and type). Rows under a child row are not shown anywhere.
  */
-export function faqTree(rows: readonly unknown[]): FaqNode[] {
-  const all = rows.filter(isRow);
+export function faqTree(all: readonly FaqItem[]): FaqNode[] {
   return all.filter(isTopLevel).map((item) => ({
     item,
     children: all.filter((row) => !isTopLevel(row) && row.parentID === item.ID),

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { asList, listMerchantByCategory } from '../../api';
+import { readMerchants } from '../../api';
 import type { Merchant } from '../../api/types';
 import { CardMerchant } from '../../components/CardMerchant';
 import { ModalConfirmation } from '../../components/form';
@@ -29,7 +29,7 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
   const { submit } = useRedemption(navigation);
 
   const { status, data, reload } = useLoad(
-    async () => withDistances(asList<Merchant>(await listMerchantByCategory({ category, lat, lng })), location),
+    async () => withDistances(await readMerchants({ category, lat, lng }), location),
     [category, lat, lng],
     { operation: 'listMerchantByCategory' },
   );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { findMotorById, getHargaOTR, getRincianKreditMotor, listOrderMotor, secureStorageRemove } from '../../api';
+import { findMotorById, getHargaOTR, readCreditSchemes, readMotorOrders, secureStorageRemove } from '../../api';
 import type { CreditScheme, MotorProduct } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import {
@@ -45,7 +45,7 @@ async function motorNamed(name: string): Promise<MotorProduct> {
 
 /** The down payments on offer for a model in a city, in the order the form lists them. */
 async function downPayments(motorID: unknown, cityName: string): Promise<CreditScheme[][]> {
-  const rows = (await getRincianKreditMotor({ motorID: motorID as number, kotaID: city(cityName).id })) ?? [];
+  const rows = await readCreditSchemes({ motorID: motorID as number, kotaID: city(cityName).id });
   const groups = new Map<unknown, CreditScheme[]>();
   for (const row of rows) groups.set(row.uangmuka, [...(groups.get(row.uangmuka) ?? []), row]);
   return [...groups.values()];
@@ -339,9 +339,9 @@ describe('sending', () => {
     const parts = requestsTo(ctx.sim, ORDER_PATH)[0].parts ?? [];
     expect(parts.find((part) => part.name === 'phone')?.value).toBe('081299990000');
     expect(parts.find((part) => part.name === 'file')).toMatchObject({ filename: 'ktp-budi.jpg', mimetype: 'image/jpg' });
-    const listed = await listOrderMotor();
-    expect(listed && listed[0]).toMatchObject({ metode_pembayaran: 'cash', product: { id: 101 }, cabang: { id: dealer(GUNUNG_SAHARI).id } });
-    expect(listed && listed[0]).not.toHaveProperty('spk_id');
+    const listed = await readMotorOrders();
+    expect(listed[0]).toMatchObject({ metode_pembayaran: 'cash', product: { id: 101 }, cabang: { id: dealer(GUNUNG_SAHARI).id } });
+    expect(listed[0]).not.toHaveProperty('spk_id');
   });
 
   test.each<[string, () => Promise<void> | void, string]>([

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { asList, findMotorById, listMotor } from '../../api';
+import { findMotorById, motorDetailLists, readMotors } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { MotorDetail, MotorProduct } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
@@ -16,7 +16,6 @@ import { COLORS, PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
 
-type Section = NonNullable<MotorDetail['sectionList']>[number];
 
 /** The page of one motorcycle model: pictures, colours, brochure, price by branch and the other models of its type. */
 export function ProductDetail({ navigation, route }: ScreenProps<typeof PRODUK_DETAIL_NAVIGATION>) {
@@ -36,8 +35,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<typeof PRODUK_D
 }
 
 function DetailBody({ detail, navigation }: { detail: MotorDetail | undefined; navigation: AppNavigationProp }) {
-  const sections = asList<Section>(detail?.sectionList);
-  const colours = asList<NonNullable<MotorDetail['colorList']>[number]>(detail?.colorList);
+  const { sections, colours, prices } = motorDetailLists(detail);
   return (
     <FlatList
       testID="product-detail"
@@ -49,7 +47,7 @@ function DetailBody({ detail, navigation }: { detail: MotorDetail | undefined; n
       ListFooterComponent={
         <>
           {colours.length > 0 ? (
-            <PickProduct colorList={colours} productInfo={detail?.productInfo ?? {}} listHarga={asList(detail?.listHarga)} navigation={navigation} />
+            <PickProduct colorList={colours} productInfo={detail?.productInfo ?? {}} listHarga={prices} navigation={navigation} />
           ) : null}
           <ListProducts detail={detail} navigation={navigation} />
         </>
@@ -159,9 +157,9 @@ export function ColorPickers({ colors, onPick }: { colors: readonly (string | un
 
 /** "Lainnya": the other models of the same type, and the way to the whole catalogue. */
 export function ListProducts({ detail, navigation }: { detail: MotorDetail | undefined; navigation: AppNavigationProp }) {
-  const { data } = useLoad(listMotor, [detail], { operation: 'listMotor', onError: 'log' });
+  const { data } = useLoad(readMotors, [detail], { operation: 'listMotor', onError: 'log' });
   const own = detail?.productInfo;
-  const others = asList<MotorProduct>(data).filter((model) => model.tipeID === own?.tipeID && model.id !== own?.id);
+  const others = (data ?? []).filter((model) => model.tipeID === own?.tipeID && model.id !== own?.id);
 
   return (
     <View style={styles.others}>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { listKategoriMotor, listMotor, listTipeMotor } from '../../api';
+import { readMotorCategories, readMotors, readMotorTypes } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { MotorCategory, MotorProduct, MotorType } from '../../api/types';
 import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
@@ -16,9 +16,9 @@ type CatalogueItems = { categories: MotorCategory; types: MotorType; models: Mot
 
 const loadCatalogue = (): Promise<Catalogue> =>
   loadInOrder<CatalogueItems>({
-    categories: ['listKategoriMotor', listKategoriMotor],
-    types: ['listTipeMotor', listTipeMotor],
-    models: ['listMotor', listMotor],
+    categories: ['listKategoriMotor', readMotorCategories],
+    types: ['listTipeMotor', readMotorTypes],
+    models: ['listMotor', readMotors],
   });
 
 /** The whole motorcycle catalogue as an accordion of categories and types over a grid of model tiles. */

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { listKategoriMotor, listMotor, listTestRide, listTipeMotor, submitUserTestRide } from '../../api';
+import { readMotorCategories, readMotors, readMotorTypes, readTestRideSlots, submitUserTestRide } from '../../api';
 import type { Id, MotorCategory, MotorProduct, MotorType, TestRideSlot } from '../../api/types';
 import { SelectDate, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
@@ -27,10 +27,10 @@ type Lists = { categories: MotorCategory; types: MotorType; models: MotorProduct
 
 const loadLists = () =>
   loadInOrder<Lists>({
-    categories: ['listKategoriMotor', listKategoriMotor],
-    types: ['listTipeMotor', listTipeMotor],
-    models: ['listMotor', listMotor],
-    offers: ['listTestRide', listTestRide],
+    categories: ['listKategoriMotor', readMotorCategories],
+    types: ['listTipeMotor', readMotorTypes],
+    models: ['listMotor', readMotors],
+    offers: ['listTestRide', readTestRideSlots],
   });
 
 const HOUR_OPTIONS = TEST_RIDE_HOURS.map((hour) => ({ label: hour, value: hour }));

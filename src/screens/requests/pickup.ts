@@ -1,7 +1,7 @@
 // The document pick-up booking: which fields an order fills, which documents can be collected and
 // what the booking block shows.
 import type { Id, MotorOrder, OrderLetter } from '../../api/types';
-import { isSet } from '../../utils/text';
+import { isSet } from '../../utils/values';
 
 /** An order of the user that has an order letter, with that letter attached. */
 export interface PickupOrder extends MotorOrder {

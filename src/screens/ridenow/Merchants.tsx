@@ -1,8 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { asList, listMerchantByCategory } from '../../api';
-import type { Merchant } from '../../api/types';
+import { readMerchants } from '../../api';
 import { CardMerchant } from '../../components/CardMerchant';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { nearestFirst, withDistances } from '../../components/merchantDistance';
@@ -25,7 +24,7 @@ export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAV
   }, [navigation, category]);
 
   const { status, data, reload } = useLoad(
-    async () => nearestFirst(withDistances(asList<Merchant>(await listMerchantByCategory({ category, lat, lng })), location)),
+    async () => nearestFirst(withDistances(await readMerchants({ category, lat, lng }), location)),
     [category, lat, lng],
     { operation: 'listMerchantByCategory' },
   );

@@ -1,8 +1,9 @@
 // Sums and cells of the workshop invoice. Amounts arrive as numbers or texts; one that is missing or
 // not a number counts as 0.
-import { asList } from '../../api/lists';
+import { invoiceRows } from '../../api/lists';
 import type { InvoiceRow } from '../../api/types';
 import { textOrDash } from '../../utils/text';
+import { recordOf } from '../../utils/values';
 
 export interface InvoiceTotals {
   qty: number;
@@ -24,9 +25,7 @@ export function leadingDecimal(value: unknown): number {
 }
 
 /** The rows of an invoice list; anything that is not a list gives none. */
-export function invoiceLines(list: unknown): InvoiceRow[] {
-  return asList<unknown>(list).filter((row): row is InvoiceRow => !!row && typeof row === 'object');
-}
+export const invoiceLines: (list: unknown) => InvoiceRow[] = invoiceRows;
 
 /** Quantity and amount totals of one list, walked in order. */
 export function invoiceTotals(list: unknown): InvoiceTotals {
@@ -44,7 +43,7 @@ export interface InvoiceSummary {
 
 /** Totals of the labour and parts lists and their grand total; an absent invoice gives zeros. */
 export function invoiceSummary(invoice: unknown): InvoiceSummary {
-  const record = invoice && typeof invoice === 'object' ? (invoice as { nota_jasa?: unknown; nota_part?: unknown }) : {};
+  const record = recordOf(invoice);
   const jasa = invoiceTotals(record.nota_jasa);
   const part = invoiceTotals(record.nota_part);
   return { jasa, part, total: jasa.amount + part.amount };

@@ -3,8 +3,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asList, listOrderCart } from '../../api';
-import type { CartOrder } from '../../api/types';
+import { readCartOrders } from '../../api';
 import { logFailure } from '../../components/alerts';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { useLoad } from '../../hooks';
@@ -20,7 +19,7 @@ interface TabProps {
 function CartOrderTab({ navigation, kind }: TabProps & { kind: CartItemKind }) {
   const { status, data, reload } = useLoad(
     async () => {
-      const { lines, malformed } = cartLinesOfKind(asList<CartOrder>(await listOrderCart()), kind);
+      const { lines, malformed } = cartLinesOfKind(await readCartOrders(), kind);
       // Such an order counts as unpaid; the others are shown as they are.
       for (const id of malformed) logFailure('listOrderCart', new Error(`payment_info of order ${String(id)} is not valid JSON`));
       return lines;
