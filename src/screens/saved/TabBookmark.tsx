@@ -1,8 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asRecords } from '../../api';
-import type { Article } from '../../api/types';
 import { CardArticle } from '../../components/CardArticle';
 import type { AppNavigationProp } from '../../navigation/types';
 import { selectBookmarks, useAppSelector } from '../../store';
@@ -10,9 +8,8 @@ import { PAGE } from '../../theme';
 
 /** The stored bookmarks, drawn with the same card as everywhere else. */
 export function TabBookmark({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
-  const bookmark = useAppSelector(selectBookmarks);
   // A stored entry that is not a record is passed over, so one odd entry never blanks the tab.
-  const articles = useMemo(() => asRecords<Article>(bookmark), [bookmark]);
+  const articles = useAppSelector(selectBookmarks);
   return (
     <FlatList
       testID="saved-bookmarks"
