@@ -5,6 +5,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { SystemBarsFrame } from './components/systemBars';
 import { createAppLinking } from './navigation/linking';
 import { appNavigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
@@ -36,16 +37,18 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={launchMetrics()}>
-      <Provider store={store}>
-        <NavigationContainer
-          ref={appNavigationRef}
-          linking={linking}
-          onReady={() => screenViews().ready(focusedRouteName())}
-          onStateChange={() => screenViews().changed(focusedRouteName())}>
-          <RootNavigation />
-        </NavigationContainer>
-        <alerts.AlertHost />
-      </Provider>
+      <SystemBarsFrame>
+        <Provider store={store}>
+          <NavigationContainer
+            ref={appNavigationRef}
+            linking={linking}
+            onReady={() => screenViews().ready(focusedRouteName())}
+            onStateChange={() => screenViews().changed(focusedRouteName())}>
+            <RootNavigation />
+          </NavigationContainer>
+          <alerts.AlertHost />
+        </Provider>
+      </SystemBarsFrame>
     </SafeAreaProvider>
   );
 }

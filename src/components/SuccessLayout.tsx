@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { successImage } from '../assets';
 import { COLORS, PAGE } from '../theme';
+import { useHeaderlessTopInset } from './systemBars';
 
 export interface SuccessLayoutProps {
   title: string;
@@ -19,8 +20,10 @@ export interface SuccessLayoutProps {
  * the bold grey title and the text, and a bold italic link at the foot.
  */
 export function SuccessLayout({ title, text, linkText, onLinkPress, testID, linkTestID }: SuccessLayoutProps) {
+  // Shown without a header, the page starts below the status bar.
+  const top = useHeaderlessTopInset();
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, top > 0 && { paddingTop: styles.page.padding + top }]} testID={testID}>
       <View style={styles.body}>
         <Image source={successImage} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>{title}</Text>

@@ -3,25 +3,32 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { launchMetrics } from '../App';
+import { SystemBarsFrame } from '../components/systemBars';
 import { store } from '../store';
 import { RootNavigation } from '../navigation/RootNavigation';
 
 export * from './server';
 
-/** Renders the app's navigators in the real store, with a navigation handle for the test. */
-export function renderNavigators() {
+/**
+ * Renders the app's navigators in the real store, with a navigation handle for the test; `insets` are
+ * the system bars' (none unless told).
+ */
+export function renderNavigators(insets?: EdgeInsets) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const metrics = launchMetrics();
   const view = render(
-    <SafeAreaProvider initialMetrics={launchMetrics()}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <RootNavigation />
-        </NavigationContainer>
-      </Provider>
+    <SafeAreaProvider initialMetrics={insets ? { ...metrics, insets } : metrics}>
+      <SystemBarsFrame>
+        <Provider store={store}>
+          <NavigationContainer ref={navigation}>
+            <RootNavigation />
+          </NavigationContainer>
+        </Provider>
+      </SystemBarsFrame>
     </SafeAreaProvider>,
   );
   return { ...view, navigation };

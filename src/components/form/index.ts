@@ -12,3 +12,4 @@ export { SelectMerekMotor, type SelectMerekMotorProps } from './SelectMerekMotor
 export { SelectProvince, type SelectProvinceProps } from './SelectProvince';
 export { SelectTipeMotor, type MotorTypeChoice, type SelectTipeMotorProps } from './SelectTipeMotor';
 export type { IdOption, PickerChoice, RecordChoice } from './types';
+export { FormScroll, KeyboardFrame, KEYBOARD_FRAME_TEST_ID, type KeyboardFrameProps } from './FormScroll';

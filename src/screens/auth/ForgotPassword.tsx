@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FormScroll } from '../../components/form/FormScroll';
 import { TNC_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { PAGE } from '../../theme';
@@ -13,7 +14,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
   const [email, setEmail] = useState<string | null>(null);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="forgot-password-screen">
+    <FormScroll style={styles.page} contentContainerStyle={styles.content} testID="forgot-password-screen">
       <Text style={authStyles.centredText}>Masukkan Email yang telah Anda daftarkan</Text>
       <AuthInput
         placeholder="Email"
@@ -31,7 +32,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
         testID="forgot-tnc"
       />
       <ButtonResetPassword email={email} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { FormScroll } from '../../components/form/FormScroll';
+import { useHeaderlessTopInset } from '../../components/systemBars';
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,6 +15,8 @@ import { authStyles } from './styles';
 export function LoginScreen({ navigation }: ScreenProps) {
   // Only the fields the user typed into are sent; the form survives a failed attempt.
   const [form, setForm] = useState<LoginForm>({});
+  // The picture fills the screen behind the status bar; the card starts below it.
+  const top = useHeaderlessTopInset();
 
   return (
     <ImageBackground
@@ -20,7 +24,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
       style={styles.background}
       resizeMode="cover"
       testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={[styles.content, { paddingTop: styles.content.padding + top }]} testID="login-form">
         {/* A light card keeps the texts readable over any background picture. */}
         <View style={styles.card}>
           <Image
@@ -77,7 +81,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
             </Text>
           </Text>
         </View>
-      </ScrollView>
+      </FormScroll>
     </ImageBackground>
   );
 }

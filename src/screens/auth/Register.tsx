@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Id, RegisterRequest } from '../../api/types';
+import { FormScroll } from '../../components/form/FormScroll';
 import { SelectCity } from '../../components/form/SelectCity';
 import { SelectProvince } from '../../components/form/SelectProvince';
 import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
@@ -30,7 +31,7 @@ export function Register({ navigation }: ScreenProps) {
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="register-screen">
+    <FormScroll style={styles.page} contentContainerStyle={styles.content} testID="register-screen">
       <AuthInput placeholder="Nama lengkap sesuai KTP" {...field('fullname')} testID="register-fullname" />
       <AuthInput placeholder="Nomor Handphone" keyboardType="numeric" {...field('phone')} testID="register-phone" />
       <Text style={styles.hint}>Pastikan nomor ponsel Anda aktif untuk keamanan dan kemudahan transaksi</Text>
@@ -71,7 +72,7 @@ export function Register({ navigation }: ScreenProps) {
         testID="register-tnc"
       />
       <ButtonRegister form={form} onSuccess={() => navigation.navigate(REGISTER_SUCCESS_NAVIGATION)} />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

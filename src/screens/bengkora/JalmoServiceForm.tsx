@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { SelectDate, SelectDefault } from '../../components/form';
+import { FormScroll, SelectDate, SelectDefault } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
@@ -27,7 +27,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
   const group = form.pilihanservice === 'Group';
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="jalmo-form">
+    <FormScroll contentContainerStyle={formStyles.page} testID="jalmo-form">
       <FullWidthPicture path={image} testID="jalmo-picture" />
       <View style={formStyles.body}>
         <Section title="Pilihan Service">
@@ -107,6 +107,6 @@ export function JalmoServiceForm({ navigation }: ScreenProps) {
         <BookingTermsLine navigation={navigation} />
         <ButtonSubmitJalmoService form={form} navigation={navigation} testID="jalmo-submit" />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,9 +1,9 @@
 // The workshop and home-service booking forms: one behaviour, the two screens differ in their offer,
 // the address field and the operation they submit to.
 import React, { useMemo } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
+import { FormScroll, SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
@@ -34,7 +34,7 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
   const bounds = useMemo(() => bookingDateBounds(new Date()), []);
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID={`${prefix}-form`}>
+    <FormScroll contentContainerStyle={formStyles.page} testID={`${prefix}-form`}>
       <FullWidthPicture path={image} testID={`${prefix}-picture`} />
       <View style={formStyles.body}>
         <Section title="Pilih Unit">
@@ -86,6 +86,6 @@ export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: Servi
         <BookingTermsLine navigation={navigation} />
         <Submit form={form} navigation={navigation} testID={`${prefix}-submit`} />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CartLine } from '../../api/types';
 import { logFailure } from '../../components/alerts';
 import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
+import { KeyboardFrame } from '../../components/form';
 import { LoadingPage } from '../../components/LoadingPage';
 import { TermsLine } from '../../components/TermsLine';
 import { CART_NAVIGATION, TNC_NAVIGATION } from '../../constants';
@@ -112,19 +113,22 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
     </View>
   );
 
+  // The promo code sits below the lines: the list gives way to the keyboard like a form.
   return (
-    <FlatList
-      testID="cart-screen"
-      style={styles.page}
-      data={lines}
-      keyExtractor={(line, position) => `${String(line.id)}-${position}`}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={notice}
-      renderItem={({ item, index }) => (
-        <CardCart line={item} onChangeQuantity={(line) => changeQuantity(index, line)} onRemoved={() => void refreshCart()} />
-      )}
-      ListFooterComponent={footer}
-    />
+    <KeyboardFrame>
+      <FlatList
+        testID="cart-screen"
+        style={styles.page}
+        data={lines}
+        keyExtractor={(line, position) => `${String(line.id)}-${position}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={notice}
+        renderItem={({ item, index }) => (
+          <CardCart line={item} onChangeQuantity={(line) => changeQuantity(index, line)} onRemoved={() => void refreshCart()} />
+        )}
+        ListFooterComponent={footer}
+      />
+    </KeyboardFrame>
   );
 }
 

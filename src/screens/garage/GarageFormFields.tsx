@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Id } from '../../api/types';
-import { SelectJenisMotor, SelectTipeMotor } from '../../components/form';
+import { FormScroll, SelectJenisMotor, SelectTipeMotor } from '../../components/form';
 import { formStyles } from '../../theme';
 import { ButtonSubmitGarage } from './ButtonSubmitGarage';
 import type { GarageForm } from './garageForm';
@@ -33,7 +33,7 @@ const TEXT_FIELDS: ({ label: string; field: TextFieldName; testID: string } & Pi
 /** The layout the add and edit forms share. */
 export function GarageFormFields({ form, set, onSuccess }: Props) {
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="garage-form">
+    <FormScroll contentContainerStyle={formStyles.page} testID="garage-form">
       <View style={[formStyles.body, styles.body]}>
         <Label>Tipe</Label>
         <SelectTipeMotor
@@ -61,7 +61,7 @@ export function GarageFormFields({ form, set, onSuccess }: Props) {
         ))}
         <ButtonSubmitGarage form={form} onSuccess={onSuccess} />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }
 

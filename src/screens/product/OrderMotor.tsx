@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { getHargaOTR, getRincianKreditMotor, pesanMotor } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { Dealer, Id } from '../../api/types';
 import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
-import { InputImage, Segmented, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
+import { FormScroll, InputImage, Segmented, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
 import { holds } from '../../components/form/pickerRules';
 import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type ORDER_MOTOR_NAVIGATION } from '../../constants';
@@ -58,7 +58,7 @@ export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR
   const sellsHere = useCallback((dealer: Dealer) => dealer.kotaID === kotaID && holds(dealer.ranking, '1'), [kotaID]);
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="order-motor">
+    <FormScroll contentContainerStyle={formStyles.page} testID="order-motor">
       <ModelPicture path={motor.thumbnail} height={width / 2} />
       <Text style={styles.name}>{motor.name ?? ''}</Text>
       <View style={formStyles.body}>
@@ -112,7 +112,7 @@ export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR
           onAccepted={() => navigation.navigate(SUCCESS_NAVIGATION)}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }
 

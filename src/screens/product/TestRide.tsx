@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { readMotorCategories, readMotors, readMotorTypes, readTestRideSlots, submitUserTestRide } from '../../api';
 import type { Id, MotorCategory, MotorProduct, MotorType, TestRideSlot } from '../../api/types';
-import { SelectDate, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
+import { FormScroll, SelectDate, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type TEST_RIDE_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
@@ -63,7 +63,7 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
   const offered = offersRide(lists?.offers ?? [], form.cabangID, form.productID);
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="test-ride">
+    <FormScroll contentContainerStyle={formStyles.page} testID="test-ride">
       <View style={formStyles.body}>
         <Section title="Data Diri Anda">
           <TextField label="Nama lengkap" testID="ride-fullname" value={form.fullname} onChangeText={(fullname) => set({ fullname })} />
@@ -135,6 +135,6 @@ export function TestRide({ navigation, route }: ScreenProps<typeof TEST_RIDE_NAV
           ) : null}
         </Section>
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

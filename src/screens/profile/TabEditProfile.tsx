@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { updateUserProfile } from '../../api';
 import { SuccessMessage } from '../../components/alerts';
-import { SelectCity, SelectDate, SelectProvince } from '../../components/form';
+import { FormScroll, SelectCity, SelectDate, SelectProvince } from '../../components/form';
 import { SubmitButton } from '../../components/SubmitButton';
 import { useForm } from '../../hooks';
 import { useProfileOnce, useRefresh } from '../../store';
@@ -25,7 +25,7 @@ export function TabEditProfile() {
   const text = (field: keyof ProfileForm) => (value: string) => set({ [field]: value });
 
   return (
-    <ScrollView contentContainerStyle={[formStyles.page, formStyles.body]} keyboardShouldPersistTaps="handled" testID="edit-profile-tab">
+    <FormScroll contentContainerStyle={[formStyles.page, formStyles.body]} testID="edit-profile-tab">
       <InputImage2 value={form.image} onChange={(file) => set({ file })} />
       <LabeledInput label="Nomor E-KTP" testID="profile-no-ktp" value={form.no_ktp} onChangeText={text('no_ktp')} keyboardType="number-pad" />
       <LabeledInput label="Nama Lengkap Sesuai KTP" testID="profile-fullname" value={form.fullname} onChangeText={text('fullname')} />
@@ -71,7 +71,7 @@ export function TabEditProfile() {
           SuccessMessage(PROFILE_SAVED_MESSAGE);
         }}
       />
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { PasswordRequest } from '../../api/types';
+import { FormScroll } from '../../components/form/FormScroll';
 import { formStyles } from '../../theme';
 import { ButtonChangePassword } from './ButtonChangePassword';
 import { LabeledInput } from './LabeledInput';
@@ -16,7 +16,7 @@ const FIELDS: { field: keyof PasswordRequest; label: string; testID: string }[] 
 export function TabGantiPassword() {
   const [form, setForm] = useState<PasswordRequest>({ oldpass: '', newpass: '', repass: '' });
   return (
-    <ScrollView contentContainerStyle={[formStyles.page, formStyles.body]} keyboardShouldPersistTaps="handled" testID="password-tab">
+    <FormScroll contentContainerStyle={[formStyles.page, formStyles.body]} testID="password-tab">
       {FIELDS.map(({ field, label, testID }) => (
         <LabeledInput
           key={field}
@@ -29,6 +29,6 @@ export function TabGantiPassword() {
         />
       ))}
       <ButtonChangePassword form={form} />
-    </ScrollView>
+    </FormScroll>
   );
 }

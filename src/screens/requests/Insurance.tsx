@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { submitInsurance } from '../../api';
 import { icInsurance } from '../../assets';
-import { SelectDefault } from '../../components/form';
+import { FormScroll, SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
 import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
@@ -103,7 +103,7 @@ export function Insurance({ navigation }: ScreenProps) {
   });
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="insurance-page">
+    <FormScroll contentContainerStyle={formStyles.page} testID="insurance-page">
       <Image source={icInsurance} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={formStyles.body}>
         <DataDiri form={form} set={set} />
@@ -116,6 +116,6 @@ export function Insurance({ navigation }: ScreenProps) {
           onSubmit={() => void submit()}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { asRecords, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
 import type { MotorOrder } from '../../api/types';
 import { icStnk } from '../../assets';
+import { FormScroll } from '../../components/form';
 import { Thumbnail } from '../../components/Pictures';
 import { SectionHeading } from '../../components/Section';
 import { SUCCESS_NAVIGATION } from '../../constants';
@@ -96,7 +97,7 @@ export function PengambilanSTNK({ navigation }: { navigation: AppNavigationProp 
   const { status, data } = useLoad(loadOrders, [], { operation: 'listOrderMotor' });
   const orders = data ?? [];
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="pickup-page">
+    <FormScroll contentContainerStyle={formStyles.page} testID="pickup-page">
       <Image source={icStnk} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       {status === 'loading' ? (
         <ActivityIndicator testID="pickup-loading" color={COLORS.black} />
@@ -107,7 +108,7 @@ export function PengambilanSTNK({ navigation }: { navigation: AppNavigationProp 
       ) : (
         <Form orders={orders} navigation={navigation} />
       )}
-    </ScrollView>
+    </FormScroll>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { submitPerpanjangStnk } from '../../api';
 import { icStnk } from '../../assets';
-import { InputImage, SelectDate } from '../../components/form';
+import { FormScroll, InputImage, SelectDate } from '../../components/form';
 import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
@@ -109,7 +109,7 @@ export function PerpanjanganSTNK({ navigation }: { navigation: AppNavigationProp
   );
 
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="renewal-page">
+    <FormScroll contentContainerStyle={formStyles.page} testID="renewal-page">
       <Image source={icStnk} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={formStyles.body}>
         <GeneralInformation form={form} set={set} />
@@ -123,6 +123,6 @@ export function PerpanjanganSTNK({ navigation }: { navigation: AppNavigationProp
           onSubmit={() => void submit()}
         />
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 }

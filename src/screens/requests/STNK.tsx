@@ -1,19 +1,25 @@
 import React from 'react';
 
+import { KeyboardFrame } from '../../components/form';
 import { TabbedPages } from '../../components/TabbedPages';
 import type { ScreenProps } from '../../navigation/types';
 import { PengambilanSTNK } from './PengambilanSTNK';
 import { PerpanjanganSTNK } from './PerpanjanganSTNK';
 
-/** "Stnk & BPKB": document pick-up and STNK renewal, both pages built when the screen opens. */
+/**
+ * "Stnk & BPKB": document pick-up and STNK renewal, both pages built when the screen opens. The keyboard
+ * frame holds the tab row too, so that it measures from the header: the two forms scroll in it.
+ */
 export function STNK({ navigation }: ScreenProps) {
   return (
-    <TabbedPages
-      testID="stnk-screen"
-      pages={[
-        { key: 'pickup', title: 'Pengambilan STNK & BPKB', testID: 'stnk-tab-pickup', render: () => <PengambilanSTNK navigation={navigation} /> },
-        { key: 'renewal', title: 'Perpanjang STNK', testID: 'stnk-tab-renewal', render: () => <PerpanjanganSTNK navigation={navigation} /> },
-      ]}
-    />
+    <KeyboardFrame>
+      <TabbedPages
+        testID="stnk-screen"
+        pages={[
+          { key: 'pickup', title: 'Pengambilan STNK & BPKB', testID: 'stnk-tab-pickup', render: () => <PengambilanSTNK navigation={navigation} /> },
+          { key: 'renewal', title: 'Perpanjang STNK', testID: 'stnk-tab-renewal', render: () => <PerpanjanganSTNK navigation={navigation} /> },
+        ]}
+      />
+    </KeyboardFrame>
   );
 }

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { submitTukarTambah } from '../../api';
 import { icTradeIn } from '../../assets';
-import { InputImage, SelectDate } from '../../components/form';
+import { FormScroll, InputImage, SelectDate } from '../../components/form';
 import { SectionHeading } from '../../components/Section';
 import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
@@ -129,9 +129,9 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
 /** "Tukar Tambah": an offer to trade a motorcycle in at the dealer. */
 export function TukarTambah({ navigation }: ScreenProps) {
   return (
-    <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="tradein-page">
+    <FormScroll contentContainerStyle={formStyles.page} testID="tradein-page">
       <Image source={icTradeIn} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <SpesifikasiMotor navigation={navigation} />
-    </ScrollView>
+    </FormScroll>
   );
 }
