@@ -15,6 +15,7 @@ import {
   PUBLIC_NAVIGATION,
   RIDE_NOW_NAVIGATION,
   TRACKING_ORDER_NAVIGATION,
+  type MAIN_APP_BOTTOM_NAVIGATION,
 } from '../constants';
 import { push } from '../platform/push';
 import { Main } from '../screens/bengkora';
@@ -26,13 +27,12 @@ import { TrackingOrder } from '../screens/tracking';
 import { COLORS } from '../theme';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
-import type { PublicNavigationParams, ScreenComponent, ScreenProps } from './types';
+import { routesOf, type ScreenRoute } from './screenTable';
+import type { PublicNavigationParams, ScreenProps, TabName, TabParamList } from './types';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-interface TabSpec {
-  name: string;
-  component: ScreenComponent;
+interface TabDetails {
   title: string;
   icon: AppIconName;
   /** Bold header text; the Home tab shows the app logo instead. */
@@ -40,22 +40,23 @@ interface TabSpec {
   testID: string;
 }
 
-const TABS: TabSpec[] = [
-  { name: DRAVONA_MOBILE_NAVIGATION, component: Discover, title: 'Home', icon: 'home', testID: 'tab-home' },
-  { name: BENGKORA_MAIN_NAVIGATION, component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
-  { name: RIDE_NOW_NAVIGATION, component: RideNow, title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
-  {
-    name: TRACKING_ORDER_NAVIGATION,
+type TabSpec<Name extends TabName = TabName> = ScreenRoute<TabParamList, Name, TabDetails>;
+
+const TABS = routesOf<TabParamList, TabDetails>({
+  [DRAVONA_MOBILE_NAVIGATION]: { component: Discover, title: 'Home', icon: 'home', testID: 'tab-home' },
+  [BENGKORA_MAIN_NAVIGATION]: { component: Main, title: 'Bengkora', icon: 'wrench', headerText: 'Bengkora', testID: 'tab-bengkora' },
+  [RIDE_NOW_NAVIGATION]: { component: RideNow, title: 'Ride Now', icon: 'motorcycle', headerText: 'Ride Now', testID: 'tab-ride-now' },
+  [TRACKING_ORDER_NAVIGATION]: {
     component: TrackingOrder,
     title: 'Tracking Order',
     icon: 'map-marker-radius',
     headerText: 'Lacak Pesanan',
     testID: 'tab-tracking-order',
   },
-  { name: MORE_NAVIGATION, component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
-];
+  [MORE_NAVIGATION]: { component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
+});
 
-function tabOptions(tab: TabSpec) {
+function tabOptions(tab: TabDetails) {
   return ({ navigation }: { navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => ({
     title: tab.title,
     tabBarLabel: tab.title,
@@ -73,8 +74,12 @@ function tabOptions(tab: TabSpec) {
   });
 }
 
+function tabScreen<Name extends TabName>(tab: TabSpec<Name>) {
+  return <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />;
+}
+
 /** Runs the start-up load and sends the user back to the public stack when it does not succeed. */
-function startLoad(dispatch: AppDispatch, navigation: ScreenProps['navigation'], isActive: () => boolean) {
+function startLoad(dispatch: AppDispatch, navigation: ScreenProps<typeof MAIN_APP_BOTTOM_NAVIGATION>['navigation'], isActive: () => boolean) {
   loadSignedInUser(dispatch, isActive).then(
     (result) => {
       if (result === 'signedOut' && isActive()) navigation.replace(PUBLIC_NAVIGATION);
@@ -98,7 +103,7 @@ const TAB_BAR_OPTIONS = {
 } as const;
 
 /** The tab bar: the first screen of the main stack, which also loads the signed-in user's data. */
-export function AppNavigation({ navigation }: ScreenProps) {
+export function AppNavigation({ navigation }: ScreenProps<typeof MAIN_APP_BOTTOM_NAVIGATION>) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const [pushToken, setPushToken] = useState<string | null>(null);
@@ -145,9 +150,7 @@ export function AppNavigation({ navigation }: ScreenProps) {
       initialRouteName={DRAVONA_MOBILE_NAVIGATION}
       screenOptions={TAB_BAR_OPTIONS}
       screenLayout={screenBoundaryLayout}>
-      {TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
-      ))}
+      {TABS.map(tabScreen)}
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -36,77 +35,75 @@ import {
 } from '../screens/shop';
 import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
 import { AppNavigation } from './AppNavigation';
-import type { ScreenComponent } from './types';
+import { routesOf, type ScreenRoute } from './screenTable';
+import type { MainParamList, ScreenTable } from './types';
 
 export { warmUpFirstScreen } from './warmUp';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-interface MainRoute {
-  name: string;
-  component: ScreenComponent;
-  /** Header title; absent for routes shown without a header. */
-  title?: string;
-}
+const Stack = createNativeStackNavigator<MainParamList>();
 
 // Registered in this order; every header title is centred.
-export const MAIN_ROUTES: MainRoute[] = [
-  { name: R.MAIN_APP_BOTTOM_NAVIGATION, component: AppNavigation },
-  { name: R.NOTIFICATION_GROUP_NAVIGATION, component: NotificationGroup, title: 'Notification' },
-  { name: R.NOTIFICATION_DETAIL_NAVIGATION, component: NotificationDetail, title: 'Notification' },
-  { name: R.SAVED_NAVIGATION, component: Saved, title: 'Saved' },
-  { name: R.CART_NAVIGATION, component: Cart, title: 'List Pesanan' },
-  { name: R.ADD_GARAGE_NAVIGATION, component: AddGarage, title: 'Tambah Motor' },
-  { name: R.ADD_GARAGE_SUCCESS_NAVIGATION, component: AddGarageSuccessPage, title: 'Tambah Motor' },
-  { name: R.BOOKING_SERVICE_NAVIGATION, component: BookingServiceForm, title: 'Booking Service' },
-  { name: R.HOME_SERVICE_NAVIGATION, component: HomeServiceForm, title: 'Home Service' },
-  { name: R.JALMO_SERVICE_NAVIGATION, component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
-  { name: R.PRODUCT_NAVIGATION, component: Products, title: 'Produk' },
-  { name: R.PRODUK_DETAIL_NAVIGATION, component: ProductDetail, title: 'Produk Detail' },
-  { name: R.TUKAR_TAMBAH_NAVIGATION, component: TukarTambah, title: 'Tukar Tambah' },
-  { name: R.SUCCESS_NAVIGATION, component: SuccessPage },
-  { name: R.ASURANSI_NAVIGATION, component: Insurance, title: 'Asuransi' },
-  { name: R.STNK_AND_BPKB_NAVIGATION, component: STNK, title: 'Stnk & BPKB' },
-  { name: R.DRAVONA_MOBILE_POINT_NAVIGATION, component: DravonaMobilePointCollecting, title: 'Point' },
-  { name: R.ARTICLE_DETAIL_NAVIGATION, component: ArticleDetail, title: 'Artikel' },
-  { name: R.MERCHANT_NAVIGATION, component: Merchants, title: 'Merchant' },
-  { name: R.MERCHANT_DETAIL_NAVIGATION, component: MerchantDetail, title: 'Merchant' },
-  { name: R.PROMO_NAVIGATION, component: Promo, title: 'Promo List' },
-  { name: R.PROMO_DETAIL_NAVIGATION, component: PromoDetails, title: 'Promo Details' },
-  { name: R.EDIT_PROFILE_NAVIGATION, component: EditProfile, title: 'Edit Profile' },
-  { name: R.EMERGENCY_NAVIGATION, component: Emergency, title: 'Emergency' },
-  { name: R.BADGES_NAVIGATION, component: Badges, title: 'Rider Badges' },
-  { name: R.ABOUT_NAVIGATION, component: About, title: 'About' },
-  { name: R.FAQS_NAVIGATION, component: Faqs, title: 'FAQ' },
-  { name: R.FAQDETAIL_NAVIGATION, component: FaqDetail, title: 'FAQ' },
-  { name: R.MYGARAGE_NAVIGATION, component: MyGarage, title: 'My Garage' },
-  { name: R.GARAGE_DETAIL_NAVIGATION, component: GarageDetail, title: 'My Garage' },
-  { name: R.SERVICE_DETAIL_NAVIGATION, component: ServiceDetail, title: 'Service Detail' },
-  { name: R.EDIT_GARAGE_NAVIGATION, component: EditGarage, title: 'Ubah data motor' },
-  { name: R.ORDER_CART_NAVIGATION, component: OrderCartDetail, title: 'Detail Pesanan' },
-  { name: R.ORDER_MOTOR_DETAIL_NAVIGATION, component: OrderMotorDetail, title: 'Detail Pesanan' },
-  { name: R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, component: DetailPembayaran, title: 'Detail Pembayaran' },
-  { name: R.DETAIL_PEMBAYARAN_CART_NAVIGATION, component: DetailPembayaranCart, title: 'Detail Pembayaran' },
-  { name: R.TEST_RIDE_NAVIGATION, component: TestRide, title: 'Test Ride' },
-  { name: R.ORDER_MOTOR_NAVIGATION, component: OrderMotor, title: 'Order Motor' },
-  { name: R.SPAREPART_NAVIGATION, component: Sparepart, title: 'Sparepart' },
-  { name: R.SPAREPART_SEARCH_NAVIGATION, component: SparepartSearch, title: 'Sparepart List' },
-  { name: R.SPAREPART_DETAIL_NAVIGATION, component: SparepartDetail, title: 'Sparepart' },
-  { name: R.SPAREPART_CATEGORY_NAVIGATION, component: SparepartCategory, title: 'Sparepart' },
-  { name: R.SPAREPART_LIST_NAVIGATION, component: SparepartList, title: 'Sparepart List' },
-  { name: R.ACCESSORY_NAVIGATION, component: Accessory, title: 'Aksesoris' },
-  { name: R.ACCESSORY_SEARCH_NAVIGATION, component: AccessorySearch, title: 'Aksesoris' },
-  { name: R.ACCESSORY_LIST_NAVIGATION, component: AccessoryList, title: 'Aksesoris' },
-  { name: R.APPAREL_NAVIGATION, component: Apparel, title: 'Apparel' },
-  { name: R.APPAREL_LIST_NAVIGATION, component: ApparelList, title: 'Apparel' },
-  { name: R.APPAREL_DETAIL_NAVIGATION, component: ApparelDetail, title: 'Apparel' },
-  { name: R.APPAREL_SEARCH_NAVIGATION, component: ApparelSearch, title: 'Apparel' },
-  { name: R.PENUKARAN_POINT_MERCHANT_NAVIGATION, component: PenukaranPointMerchant, title: 'Pilih Merchant' },
-  { name: R.REDEEM_SUCCESS_NAVIGATION, component: RedeemSuccess },
-];
+export const MAIN_SCREENS: ScreenTable<MainParamList> = {
+  [R.MAIN_APP_BOTTOM_NAVIGATION]: { component: AppNavigation },
+  [R.NOTIFICATION_GROUP_NAVIGATION]: { component: NotificationGroup, title: 'Notification' },
+  [R.NOTIFICATION_DETAIL_NAVIGATION]: { component: NotificationDetail, title: 'Notification' },
+  [R.SAVED_NAVIGATION]: { component: Saved, title: 'Saved' },
+  [R.CART_NAVIGATION]: { component: Cart, title: 'List Pesanan' },
+  [R.ADD_GARAGE_NAVIGATION]: { component: AddGarage, title: 'Tambah Motor' },
+  [R.ADD_GARAGE_SUCCESS_NAVIGATION]: { component: AddGarageSuccessPage, title: 'Tambah Motor' },
+  [R.BOOKING_SERVICE_NAVIGATION]: { component: BookingServiceForm, title: 'Booking Service' },
+  [R.HOME_SERVICE_NAVIGATION]: { component: HomeServiceForm, title: 'Home Service' },
+  [R.JALMO_SERVICE_NAVIGATION]: { component: JalmoServiceForm, title: 'JALMO (Service Motor Keliling)' },
+  [R.PRODUCT_NAVIGATION]: { component: Products, title: 'Produk' },
+  [R.PRODUK_DETAIL_NAVIGATION]: { component: ProductDetail, title: 'Produk Detail' },
+  [R.TUKAR_TAMBAH_NAVIGATION]: { component: TukarTambah, title: 'Tukar Tambah' },
+  [R.SUCCESS_NAVIGATION]: { component: SuccessPage },
+  [R.ASURANSI_NAVIGATION]: { component: Insurance, title: 'Asuransi' },
+  [R.STNK_AND_BPKB_NAVIGATION]: { component: STNK, title: 'Stnk & BPKB' },
+  [R.DRAVONA_MOBILE_POINT_NAVIGATION]: { component: DravonaMobilePointCollecting, title: 'Point' },
+  [R.ARTICLE_DETAIL_NAVIGATION]: { component: ArticleDetail, title: 'Artikel' },
+  [R.MERCHANT_NAVIGATION]: { component: Merchants, title: 'Merchant' },
+  [R.MERCHANT_DETAIL_NAVIGATION]: { component: MerchantDetail, title: 'Merchant' },
+  [R.PROMO_NAVIGATION]: { component: Promo, title: 'Promo List' },
+  [R.PROMO_DETAIL_NAVIGATION]: { component: PromoDetails, title: 'Promo Details' },
+  [R.EDIT_PROFILE_NAVIGATION]: { component: EditProfile, title: 'Edit Profile' },
+  [R.EMERGENCY_NAVIGATION]: { component: Emergency, title: 'Emergency' },
+  [R.BADGES_NAVIGATION]: { component: Badges, title: 'Rider Badges' },
+  [R.ABOUT_NAVIGATION]: { component: About, title: 'About' },
+  [R.FAQS_NAVIGATION]: { component: Faqs, title: 'FAQ' },
+  [R.FAQDETAIL_NAVIGATION]: { component: FaqDetail, title: 'FAQ' },
+  [R.MYGARAGE_NAVIGATION]: { component: MyGarage, title: 'My Garage' },
+  [R.GARAGE_DETAIL_NAVIGATION]: { component: GarageDetail, title: 'My Garage' },
+  [R.SERVICE_DETAIL_NAVIGATION]: { component: ServiceDetail, title: 'Service Detail' },
+  [R.EDIT_GARAGE_NAVIGATION]: { component: EditGarage, title: 'Ubah data motor' },
+  [R.ORDER_CART_NAVIGATION]: { component: OrderCartDetail, title: 'Detail Pesanan' },
+  [R.ORDER_MOTOR_DETAIL_NAVIGATION]: { component: OrderMotorDetail, title: 'Detail Pesanan' },
+  [R.DETAIL_PEMBAYARAN_MOTOR_NAVIGATION]: { component: DetailPembayaran, title: 'Detail Pembayaran' },
+  [R.DETAIL_PEMBAYARAN_CART_NAVIGATION]: { component: DetailPembayaranCart, title: 'Detail Pembayaran' },
+  [R.TEST_RIDE_NAVIGATION]: { component: TestRide, title: 'Test Ride' },
+  [R.ORDER_MOTOR_NAVIGATION]: { component: OrderMotor, title: 'Order Motor' },
+  [R.SPAREPART_NAVIGATION]: { component: Sparepart, title: 'Sparepart' },
+  [R.SPAREPART_SEARCH_NAVIGATION]: { component: SparepartSearch, title: 'Sparepart List' },
+  [R.SPAREPART_DETAIL_NAVIGATION]: { component: SparepartDetail, title: 'Sparepart' },
+  [R.SPAREPART_CATEGORY_NAVIGATION]: { component: SparepartCategory, title: 'Sparepart' },
+  [R.SPAREPART_LIST_NAVIGATION]: { component: SparepartList, title: 'Sparepart List' },
+  [R.ACCESSORY_NAVIGATION]: { component: Accessory, title: 'Aksesoris' },
+  [R.ACCESSORY_SEARCH_NAVIGATION]: { component: AccessorySearch, title: 'Aksesoris' },
+  [R.ACCESSORY_LIST_NAVIGATION]: { component: AccessoryList, title: 'Aksesoris' },
+  [R.APPAREL_NAVIGATION]: { component: Apparel, title: 'Apparel' },
+  [R.APPAREL_LIST_NAVIGATION]: { component: ApparelList, title: 'Apparel' },
+  [R.APPAREL_DETAIL_NAVIGATION]: { component: ApparelDetail, title: 'Apparel' },
+  [R.APPAREL_SEARCH_NAVIGATION]: { component: ApparelSearch, title: 'Apparel' },
+  [R.PENUKARAN_POINT_MERCHANT_NAVIGATION]: { component: PenukaranPointMerchant, title: 'Pilih Merchant' },
+  [R.REDEEM_SUCCESS_NAVIGATION]: { component: RedeemSuccess },
+};
 
-function routeOptions(route: MainRoute): NativeStackNavigationOptions {
-  return route.title === undefined ? { headerShown: false } : { title: route.title };
+/** The routes in the order they are registered, each with its screen and title. */
+export const MAIN_ROUTES = routesOf(MAIN_SCREENS);
+
+function screenOf<Name extends keyof MainParamList>({ name, component, title }: ScreenRoute<MainParamList, Name>) {
+  const options: NativeStackNavigationOptions = title === undefined ? { headerShown: false } : { title };
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
 /** The signed-in part of the app: the tab bar and every screen opened above it. */
@@ -116,9 +113,7 @@ export function MainAppNavigation() {
       initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
       screenOptions={{ headerTitleAlign: 'center' }}
       screenLayout={screenBoundaryLayout}>
-      {MAIN_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={routeOptions(route)} />
-      ))}
+      {MAIN_ROUTES.map(screenOf)}
     </Stack.Navigator>
   );
 }

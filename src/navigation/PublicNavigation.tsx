@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
@@ -19,9 +18,9 @@ import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../s
 import { whenIdle } from '../utils/lazyModule';
 import { mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
-import type { ScreenComponent, ScreenProps } from './types';
+import type { PublicParamList, ScreenProps } from './types';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<PublicParamList>();
 
 /**
  * The session id a sign-in return link carries: exactly one non-empty `session_id` text, or null.
@@ -115,10 +114,10 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
 
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
-      <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen as ScreenComponent} options={{ headerShown: false }} />
-      <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword as ScreenComponent} options={{ title: 'Lupa Password' }} />
-      <Stack.Screen name={REGISTER_NAVIGATION} component={Register as ScreenComponent} options={{ title: 'Daftar Akun' }} />
-      <Stack.Screen name={REGISTER_SUCCESS_NAVIGATION} component={RegisterSuccessPage as ScreenComponent} options={{ title: 'Daftar Akun' }} />
+      <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword} options={{ title: 'Lupa Password' }} />
+      <Stack.Screen name={REGISTER_NAVIGATION} component={Register} options={{ title: 'Daftar Akun' }} />
+      <Stack.Screen name={REGISTER_SUCCESS_NAVIGATION} component={RegisterSuccessPage} options={{ title: 'Daftar Akun' }} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -10,9 +9,9 @@ import { TermsAndCondition } from '../screens/auth';
 import { mainStack } from './mainStack';
 import { PublicNavigation } from './PublicNavigation';
 import { guardSignedInSide } from './rootRouter';
-import type { ScreenComponent } from './types';
+import type { RootParamList } from './types';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
 export const PART_LOAD_FAILED_TEXT = 'Halaman tidak dapat dimuat. Periksa koneksi internet Anda, lalu coba lagi.';
 
@@ -35,7 +34,7 @@ function MainStackScreen() {
 export function RootNavigation() {
   return (
     <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION} screenLayout={screenBoundaryLayout} UNSTABLE_router={guardSignedInSide}>
-      <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation as ScreenComponent} options={{ headerShown: false }} />
+      <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation} options={{ headerShown: false }} />
       <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainStackScreen} options={{ headerShown: false }} />
       <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition' }} />
     </RootStack.Navigator>

@@ -16,9 +16,9 @@ function sideOf(state: RootState | undefined): string | undefined {
  * forward buttons restoring an older state, must never bring back the main stack after logout, nor the
  * sign-in screens over a session.
  */
-export function guardSignedInSide<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function guardSignedInSide<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'RESET') {

@@ -1,7 +1,8 @@
 // The parameters of every route, keyed by the route constants: `tsc` checks every `navigate` and every
 // screen's `route.params` against these lists. A screen that takes parameters adds them here.
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ApparelItem, ApparelType, Article, CartOrder, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
 import type { LabelValue } from '../constants';
@@ -118,27 +119,48 @@ export type RootParamList = {
   [R.TNC_NAVIGATION]: undefined;
 };
 
-/**
- * Every route a screen can name. A stack screen reaches the routes of its enclosing navigators too
- * (the terms page, the root's two stacks), so they share one list.
- */
+/** Every route of the app, whichever navigator registers it. */
 export type AppParamList = RootParamList & PublicParamList & MainParamList & TabParamList;
 export type RouteName = keyof AppParamList;
 
-/** Routes opened without parameters. */
-export type PlainRouteName = { [K in RouteName]: undefined extends AppParamList[K] ? K : never }[RouteName];
+/**
+ * The navigation a component receives from the signed-in screen that draws it (a tab or a screen
+ * above the tab bar): it opens the main stack's routes and the root's.
+ */
+export type AppNavigationProp = Omit<NativeStackNavigationProp<MainParamList & RootParamList>, 'getState'>;
 
-/** The navigation every screen receives. */
-export type AppNavigationProp = NativeStackNavigationProp<AppParamList>;
+/**
+ * The routes a screen registered under `Name` can open: those of its own navigator and of the
+ * navigators around it (a screen above the tab bar reaches the root's stacks and the terms page, a
+ * tab reaches the screens above the tab bar too), never those of a navigator beside its own.
+ */
+export type ReachableParamList<Name extends RouteName> = Name extends keyof TabParamList
+  ? TabParamList & MainParamList & RootParamList
+  : Name extends keyof MainParamList
+    ? MainParamList & RootParamList
+    : Name extends keyof PublicParamList
+      ? PublicParamList & RootParamList
+      : RootParamList;
 
 /** Props of the screen registered under the route `Name`. */
-export interface ScreenProps<Name extends RouteName = PlainRouteName> {
-  navigation: AppNavigationProp;
+export interface ScreenProps<Name extends RouteName> {
+  navigation: NativeStackNavigationProp<ReachableParamList<Name>>;
   route: RouteProp<AppParamList, Name>;
 }
 
+/** What a stack's screen table tells of each route besides its screen. */
+export interface StackScreenDetails {
+  /** Header title; absent for routes shown without a header. */
+  title?: string;
+}
+
 /**
- * A screen component as a navigator registers it. Screens type their own route through ScreenProps,
- * which the navigator's registration cannot see, so the registration takes any props.
+ * A navigator's screens: every route of its list, each with the component it shows, which takes that
+ * route's props (or none), and the navigator's `Details`. A screen under another route's name, a name
+ * the list lacks or a missing route fail to compile.
  */
-export type ScreenComponent = import('react').ComponentType<any>;
+export type ScreenTable<ParamList extends ParamListBase, Details extends object = StackScreenDetails> = {
+  [Name in keyof ParamList & RouteName]: Details & {
+    component: ComponentType<{ route: RouteProp<ParamList, Name>; navigation: ScreenProps<Name>['navigation'] }>;
+  };
+};

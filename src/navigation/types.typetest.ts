@@ -1,16 +1,29 @@
-// Checked by `tsc` only, never run: every navigate names a registered route with the parameters that
-// route takes. Each `@ts-expect-error` line must fail to compile; if it ever compiled, `tsc` would
-// report the unused directive and the typecheck would fail.
+// Checked by `tsc` only, never run: every navigate names a route the screen can reach with the
+// parameters that route takes, and every navigator registers each of its routes with the screen made
+// for it. Each `@ts-expect-error` line must fail to compile; if it ever compiled, `tsc` would report
+// the unused directive and the typecheck would fail.
 import type { GarageUnit } from '../api/types';
 import {
+  BENGKORA_MAIN_NAVIGATION,
+  CART_NAVIGATION,
+  FORGOT_PASSWORD_NAVIGATION,
   GARAGE_DETAIL_NAVIGATION,
+  LOGIN_NAVIGATION,
   MAIN_APP_BOTTOM_NAVIGATION,
+  MAIN_APP_NAVIGATION,
   MORE_NAVIGATION,
   MYGARAGE_NAVIGATION,
+  PUBLIC_NAVIGATION,
+  REGISTER_NAVIGATION,
+  REGISTER_SUCCESS_NAVIGATION,
   SERVICE_DETAIL_NAVIGATION,
+  TNC_NAVIGATION,
 } from '../constants';
+import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
+import { Cart } from '../screens/cart';
+import { GarageDetail } from '../screens/garage';
 import { openTab } from './tabs';
-import type { AppNavigationProp } from './types';
+import type { AppNavigationProp, MainParamList, PublicParamList, ScreenProps, ScreenTable } from './types';
 
 export function routesAreChecked(navigation: AppNavigationProp, garage: GarageUnit): void {
   navigation.navigate(MYGARAGE_NAVIGATION);
@@ -31,4 +44,61 @@ export function routesAreChecked(navigation: AppNavigationProp, garage: GarageUn
   navigation.navigate(MYGARAGE_NAVIGATION, { garage });
   // @ts-expect-error a tab that does not exist
   openTab(navigation, 'Nowhere');
+}
+
+export const registrationsAreChecked: Partial<ScreenTable<MainParamList>>[] = [
+  { [CART_NAVIGATION]: { component: Cart, title: 'List Pesanan' }, [GARAGE_DETAIL_NAVIGATION]: { component: GarageDetail } },
+  // A screen that takes no route of its own may be registered anywhere.
+  { [MYGARAGE_NAVIGATION]: { component: () => null } },
+  {
+    // @ts-expect-error a screen registered under another route's name
+    [CART_NAVIGATION]: { component: GarageDetail },
+  },
+  {
+    // @ts-expect-error the sign-in screen under the cart's route
+    [CART_NAVIGATION]: { component: LoginScreen },
+  },
+  {
+    // @ts-expect-error a misspelt route name
+    CART_NAVIGATON: { component: Cart },
+  },
+  {
+    // @ts-expect-error a route of another navigator
+    [LOGIN_NAVIGATION]: { component: LoginScreen },
+  },
+];
+
+// @ts-expect-error a navigator's table names every one of its routes
+export const incompleteTable: ScreenTable<PublicParamList> = {
+  [LOGIN_NAVIGATION]: { component: LoginScreen },
+  [FORGOT_PASSWORD_NAVIGATION]: { component: ForgotPassword },
+  [REGISTER_NAVIGATION]: { component: Register },
+};
+
+export const completeTable: ScreenTable<PublicParamList> = {
+  ...incompleteTable,
+  [REGISTER_SUCCESS_NAVIGATION]: { component: RegisterSuccessPage },
+};
+
+export function stacksAreChecked(
+  cart: ScreenProps<typeof CART_NAVIGATION>['navigation'],
+  signIn: ScreenProps<typeof LOGIN_NAVIGATION>['navigation'],
+  tab: ScreenProps<typeof BENGKORA_MAIN_NAVIGATION>['navigation'],
+  garage: GarageUnit,
+): void {
+  // A screen reaches its own navigator's routes and those of the navigators around it.
+  cart.navigate(GARAGE_DETAIL_NAVIGATION, { garage });
+  cart.navigate(TNC_NAVIGATION);
+  cart.replace(PUBLIC_NAVIGATION);
+  signIn.navigate(REGISTER_NAVIGATION);
+  signIn.replace(MAIN_APP_NAVIGATION);
+  tab.navigate(MORE_NAVIGATION);
+  tab.push(CART_NAVIGATION);
+
+  // @ts-expect-error a screen above the tab bar opening a sign-in screen, which lives in the public stack
+  cart.navigate(LOGIN_NAVIGATION);
+  // @ts-expect-error the sign-in screen opening a screen of the main stack
+  signIn.navigate(CART_NAVIGATION);
+  // @ts-expect-error a screen above the tab bar naming a tab directly (openTab goes through the tab bar)
+  cart.navigate(MORE_NAVIGATION);
 }

@@ -10,7 +10,7 @@ import type { UserLocation, UserProfile } from '../api/types';
 import { choosePickerOption, pickerLabels as allPickerLabels, pickerShownLabel } from './pickers';
 import { demoUser } from './fixtures';
 import { withTestServer } from './server';
-import type { AppNavigationProp } from '../navigation/types';
+import type { RouteName, ScreenProps } from '../navigation/types';
 import { createAppStore, setUserLocation, setUserProfile } from '../store';
 
 /** The demo user's profile as the store holds it after sign-in, read from the simulator's accounts. */
@@ -24,8 +24,15 @@ export function withSimulator(): { readonly sim: Simulator } {
   return withTestServer({ signedIn: true });
 }
 
+/** A navigation every screen takes, whichever navigator registers it (every screen's at once). */
+export type AnyScreenNavigation = {
+  [Name in RouteName]: (navigation: ScreenProps<Name>['navigation']) => void;
+}[RouteName] extends (navigation: infer Every) => void
+  ? Every
+  : never;
+
 export interface RecordedNavigation {
-  navigation: AppNavigationProp;
+  navigation: AnyScreenNavigation;
   navigate: jest.Mock;
   popTo: jest.Mock;
   setOptions: jest.Mock;
@@ -35,11 +42,11 @@ export function recordingNavigation(): RecordedNavigation {
   const navigate = jest.fn();
   const popTo = jest.fn();
   const setOptions = jest.fn();
-  const navigation = { navigate, popTo, setOptions, goBack: jest.fn(), replace: jest.fn() } as unknown as AppNavigationProp;
+  const navigation = { navigate, popTo, setOptions, goBack: jest.fn(), replace: jest.fn() } as unknown as AnyScreenNavigation;
   return { navigation, navigate, popTo, setOptions };
 }
 
-type AnyScreen = React.ComponentType<{ navigation: AppNavigationProp; route: never }>;
+type AnyScreen = React.ComponentType<{ navigation: AnyScreenNavigation; route: never }>;
 
 /** The parameters a screen's route carries, read from its props. */
 type ParamsOf<S> = S extends React.ComponentType<infer Props>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FormScroll } from '../../components/form/FormScroll';
-import { TNC_NAVIGATION } from '../../constants';
+import { TNC_NAVIGATION, type FORGOT_PASSWORD_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
@@ -10,7 +10,7 @@ import { ButtonResetPassword } from './ButtonResetPassword';
 import { authStyles } from './styles';
 import { TermsLine } from './TermsLine';
 
-export function ForgotPassword({ navigation }: ScreenProps) {
+export function ForgotPassword({ navigation }: ScreenProps<typeof FORGOT_PASSWORD_NAVIGATION>) {
   const [email, setEmail] = useState<string | null>(null);
 
   return (

@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { FormScroll } from '../../components/form/FormScroll';
 import { useHeaderlessTopInset } from '../../components/systemBars';
 import { webHostUrl } from '../../config';
-import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION } from '../../constants';
+import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION, type LOGIN_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
@@ -12,7 +12,7 @@ import { ButtonLogin, type LoginForm } from './ButtonLogin';
 import { ButtonLoginWithFacebook, ButtonLoginWithGoogle } from './BrowserSignInButton';
 import { authStyles } from './styles';
 
-export function LoginScreen({ navigation }: ScreenProps) {
+export function LoginScreen({ navigation }: ScreenProps<typeof LOGIN_NAVIGATION>) {
   // Only the fields the user typed into are sent; the form survives a failed attempt.
   const [form, setForm] = useState<LoginForm>({});
   // The picture fills the screen behind the status bar; the card starts below it.

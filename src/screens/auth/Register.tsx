@@ -5,7 +5,7 @@ import type { Id, RegisterRequest } from '../../api/types';
 import { FormScroll } from '../../components/form/FormScroll';
 import { SelectCity } from '../../components/form/SelectCity';
 import { SelectProvince } from '../../components/form/SelectProvince';
-import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION, type REGISTER_NAVIGATION } from '../../constants';
 import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import type { Dependants } from '../../utils/dependentFields';
@@ -20,7 +20,7 @@ const REGISTER_DEPENDANTS: Dependants<RegisterRequest> = { province_id: ['city_i
 /** The form's free-text fields. */
 type TextField = 'fullname' | 'phone' | 'address' | 'email' | 'password' | 'repassword';
 
-export function Register({ navigation }: ScreenProps) {
+export function Register({ navigation }: ScreenProps<typeof REGISTER_NAVIGATION>) {
   // Only the fields the user filled are present.
   const [form, set] = useForm<RegisterRequest>({}, REGISTER_DEPENDANTS);
 

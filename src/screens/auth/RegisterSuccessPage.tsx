@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { SuccessLayout } from '../../components/SuccessLayout';
-import { LOGIN_NAVIGATION } from '../../constants';
+import { LOGIN_NAVIGATION, type REGISTER_SUCCESS_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 
-export function RegisterSuccessPage({ navigation }: ScreenProps) {
+export function RegisterSuccessPage({ navigation }: ScreenProps<typeof REGISTER_SUCCESS_NAVIGATION>) {
   return (
     <SuccessLayout
       title="Registrasi Berhasil"

@@ -5,6 +5,7 @@ import { asRecords, listBadges, pictureUrl } from '../../api';
 import type { Badge } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
+import type { BADGES_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 
@@ -25,7 +26,7 @@ function TableHeader() {
 }
 
 /** Every badge of the programme with its picture, name and description. */
-export function Badges(_props: ScreenProps) {
+export function Badges(_props: ScreenProps<typeof BADGES_NAVIGATION>) {
   const { data } = useLoad(() => listBadges().then((reply) => asRecords<Badge>(reply)), [], { operation: 'listBadges' });
 
   return (

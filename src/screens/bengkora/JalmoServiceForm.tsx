@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { FormScroll, SelectDate, SelectDefault } from '../../components/form';
+import type { JALMO_SERVICE_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
@@ -17,7 +18,7 @@ import { useOfferPicture } from './offerPicture';
 import { BookingTermsLine } from './BookingTermsLine';
 
 /** Books the Jalmo roving service, for one unit ("Personal") or for a group at an address ("Group"). */
-export function JalmoServiceForm({ navigation }: ScreenProps) {
+export function JalmoServiceForm({ navigation }: ScreenProps<typeof JALMO_SERVICE_NAVIGATION>) {
   const profile = useProfileOnce();
   // The profile is read once: later changes of the store do not reach an open form.
   const [form, set] = useForm<Form>(() => jalmoBookingPrefill(profile), JALMO_BOOKING_DEPENDANTS);

@@ -4,7 +4,7 @@ import React, { useMemo } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { FormScroll, SelectDate, SelectDealer, SelectDealerCity } from '../../components/form';
-import type { ScreenProps } from '../../navigation/types';
+import type { AppNavigationProp } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { ContactSection } from './ContactSection';
 import { SERVICE_BOOKING_DEPENDANTS, bookingDateBounds, serviceBookingPrefill, type ServiceBookingForm as Form } from './booking';
@@ -25,7 +25,7 @@ const KINDS = {
   home: { elementId: 'home-service', prefix: 'homeservice', Submit: ButtonSubmitHomeService },
 } as const;
 
-export function ServiceBooking({ navigation, kind }: ScreenProps & { kind: ServiceBookingKind }) {
+export function ServiceBooking({ navigation, kind }: { navigation: AppNavigationProp; kind: ServiceBookingKind }) {
   const { elementId, prefix, Submit } = KINDS[kind];
   const profile = useProfileOnce();
   // The profile is read once: later changes of the store do not reach an open form.

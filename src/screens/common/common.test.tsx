@@ -67,7 +67,7 @@ describe('the three success pages', () => {
     ['AddGarageSuccessPage', AddGarageSuccessPage, 'Berhasil', 'Data motor berhasil ditambahkan ke garasi', 'add-garage-success-back', home],
   ])('%s shows its own texts and its link leads where it should', (_name, Page, title, text, link, target) => {
     const { navigation, popTo } = recordingNavigation();
-    render(<Page navigation={navigation} route={{ key: 'k', name: SUCCESS_NAVIGATION, params: undefined }} />);
+    render(<Page navigation={navigation} route={{ key: 'k', name: SUCCESS_NAVIGATION, params: undefined } as never} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(link)).toHaveTextContent('Kembali ke Halaman Sebelumnya');

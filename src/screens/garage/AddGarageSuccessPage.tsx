@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { SuccessLayout } from '../../components/SuccessLayout';
+import type { ADD_GARAGE_SUCCESS_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { backToHome } from '../../navigation/tabs';
 
 /** Shown under the stack header once a unit was added to the garage. */
-export function AddGarageSuccessPage({ navigation }: ScreenProps) {
+export function AddGarageSuccessPage({ navigation }: ScreenProps<typeof ADD_GARAGE_SUCCESS_NAVIGATION>) {
   return (
     <SuccessLayout
       title="Berhasil"

@@ -5,7 +5,7 @@ import { readGarage } from '../../api';
 import { BarButton } from '../../components/BarButton';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { LIST_WINDOW } from '../../components/listWindow';
-import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION } from '../../constants';
+import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION, type MYGARAGE_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
@@ -13,7 +13,7 @@ import { textOf } from '../../utils/text';
 import { UnitSummary } from './UnitSummary';
 
 /** The user's motorcycles; a row opens the unit, the button under the rows adds one. */
-export function MyGarage({ navigation }: ScreenProps) {
+export function MyGarage({ navigation }: ScreenProps<typeof MYGARAGE_NAVIGATION>) {
   const { status, data, reload } = useLoad(readGarage, [], {
     operation: 'listUserGarage',
   });

@@ -5,7 +5,7 @@ import { Icon } from '../../components/icons';
 import { readMotorCategories, readMotors, readMotorTypes } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { MotorCategory, MotorProduct, MotorType } from '../../api/types';
-import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
+import { PRODUK_DETAIL_NAVIGATION, type PRODUCT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
@@ -22,7 +22,7 @@ const loadCatalogue = (): Promise<Catalogue> =>
   });
 
 /** The whole motorcycle catalogue as an accordion of categories and types over a grid of model tiles. */
-export function Products({ navigation }: ScreenProps) {
+export function Products({ navigation }: ScreenProps<typeof PRODUCT_NAVIGATION>) {
   const { data: catalogue } = useLoad(loadCatalogue, [], { operation: 'Products' });
   const [open, setOpen] = useState<OpenGroups>(ALL_CLOSED);
   const [search, setSearch] = useState('');

@@ -5,7 +5,7 @@ import { submitInsurance } from '../../api';
 import { icInsurance } from '../../assets';
 import { FormScroll, SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
-import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { INSURANCE_LIST, SUCCESS_NAVIGATION, TNC_NAVIGATION, type ASURANSI_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
@@ -93,7 +93,7 @@ function Asuransi({ form, set }: SectionProps) {
 }
 
 /** "Asuransi": an application for motorcycle insurance with the premium estimated as it is filled. */
-export function Insurance({ navigation }: ScreenProps) {
+export function Insurance({ navigation }: ScreenProps<typeof ASURANSI_NAVIGATION>) {
   const profile = useProfileOnce();
   const [form, set] = useForm<InsuranceForm>(() => personFromProfile(profile), INSURANCE_DEPENDANTS);
   // The form stays below the success page with what was sent.

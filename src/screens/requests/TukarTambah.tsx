@@ -6,7 +6,7 @@ import { submitTukarTambah } from '../../api';
 import { icTradeIn } from '../../assets';
 import { FormScroll, InputImage, SelectDate } from '../../components/form';
 import { SectionHeading } from '../../components/Section';
-import { SUCCESS_NAVIGATION, TNC_NAVIGATION } from '../../constants';
+import { SUCCESS_NAVIGATION, TNC_NAVIGATION, type TUKAR_TAMBAH_NAVIGATION } from '../../constants';
 import { useForm, useSubmit } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
 import { formStyles } from '../../theme';
@@ -127,7 +127,7 @@ function SpesifikasiMotor({ navigation }: { navigation: AppNavigationProp }) {
 }
 
 /** "Tukar Tambah": an offer to trade a motorcycle in at the dealer. */
-export function TukarTambah({ navigation }: ScreenProps) {
+export function TukarTambah({ navigation }: ScreenProps<typeof TUKAR_TAMBAH_NAVIGATION>) {
   return (
     <FormScroll contentContainerStyle={formStyles.page} testID="tradein-page">
       <Image source={icTradeIn} style={requestStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../../api';
-import { MERCHANT_NAVIGATION } from '../../constants';
+import { MERCHANT_NAVIGATION, type RIDE_NOW_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
@@ -10,7 +10,7 @@ import { RideBanner } from './RideBanner';
 import { RIDE_TILES, mapSearchUrl, type RideTile } from './rideNow';
 
 /** The Ride Now tab: the ride pictures and six tiles for merchants and map searches. */
-export function RideNow({ navigation }: ScreenProps) {
+export function RideNow({ navigation }: ScreenProps<typeof RIDE_NOW_NAVIGATION>) {
   const open = (tile: RideTile) => {
     if ('merchants' in tile) navigation.navigate(MERCHANT_NAVIGATION, { category: tile.merchants });
     else void openSafeLink(mapSearchUrl(tile.mapSearch));
