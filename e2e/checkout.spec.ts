@@ -3,18 +3,7 @@
 
 import { dialog, expect, expectHome, goBack, shown, signIn, test, type Simulator } from './fixtures';
 
-interface SimCartOrder {
-  id: number;
-  user_id: number;
-  payment_info: string;
-  metode_pengiriman: string;
-  ongkos_kirim: number;
-  diskon: number;
-  kode_promo: string;
-  orderItem: { part_number: string; jumlah: number }[];
-}
-
-const cartOrders = (sim: Simulator) => (sim.state.modules['cart-orders'] as { orders: SimCartOrder[] }).orders;
+const cartOrders = (sim: Simulator) => sim.state.modules.cartOrders.orders;
 const BELT = 'MV-23100-K44-V01';
 
 test('a spare part is ordered with a courier and a promo code and paid on the payment page', async ({ page, sim }) => {
@@ -71,8 +60,8 @@ test('a spare part is ordered with a courier and a promo code and paid on the pa
 
 /** The server's cart line that holds a part number (the line the add created). */
 function lineIdOf(sim: Simulator, partNumber: string): number {
-  const shop = sim.state.modules.shop as { cart: { id: number; part_number: string }[] };
-  const line = shop.cart.find((candidate) => candidate.part_number === partNumber);
+  const cart = sim.state.modules.cartLines;
+  const line = cart.lines.find((candidate) => candidate.part_number === partNumber);
   if (!line) throw new Error(`no cart line for ${partNumber}`);
   return line.id;
 }

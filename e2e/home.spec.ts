@@ -15,7 +15,7 @@ async function goBack(page: Page) {
   await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }
 
-const bookmarksOf = (sim: Simulator) => (sim.state.modules.content as { bookmarks: Map<number, number[]> }).bookmarks;
+const bookmarksOf = (sim: Simulator) => sim.state.modules.bookmarks.bookmarks;
 
 /** How far the carousel's row has scrolled. */
 const carouselOffset = (page: Page) =>

@@ -3,8 +3,7 @@
 // dealer then holds the order for the user.
 import type { Page } from '@playwright/test';
 
-import { MOTOR, creditSchemes, type MotorState } from '../simulator/src/motor/routes';
-import { moduleState } from '../simulator/src/state';
+import { creditSchemes } from '../simulator/src/motor/routes';
 
 import { DEMO, expect, signIn, test, type Simulator } from './fixtures';
 
@@ -17,7 +16,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const orders = (sim: Simulator) => moduleState<MotorState>(sim.state, MOTOR).orders;
+const orders = (sim: Simulator) => sim.state.modules.motor.orders;
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.816 } });
 

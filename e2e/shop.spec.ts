@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { dialog, expect, expectHome, goBack, shown, signIn, test, type Simulator } from './fixtures';
 
 const cartParts = (sim: Simulator) =>
-  (sim.state.modules.shop as { cart: { user_id: number; part_number: string }[] }).cart
+  sim.state.modules.cartLines.lines
     .filter((line) => line.user_id === 1)
     .map((line) => line.part_number);
 

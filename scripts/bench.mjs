@@ -317,7 +317,7 @@ async function main() {
 
     // The simulator is TypeScript in a CommonJS package: load it the way `tsx` runs it.
     const { startSimulator } = tsxRequire('../simulator/src/server.ts', import.meta.url);
-    const { growGarage, growHistory } = tsxRequire('../simulator/src/longLists.ts', import.meta.url);
+    const { growGarage, growHistory } = tsxRequire('../simulator/src/service/longLists.ts', import.meta.url);
     const appSim = await startSimulator({ port: 0, webRoot: appDist, quiet: true });
     const blankSim = await startSimulator({ port: 0, webRoot: blankDist, quiet: true });
     const browser = await chromium.launch(chromiumLaunchOptions());

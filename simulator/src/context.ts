@@ -1,6 +1,7 @@
 // Shared shapes of the simulator: the in-memory state that the route modules read and change, and the
 // helpers every route module gets. One simulator instance owns one state; a new instance starts fresh.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ModuleStates } from './state';
 
 export type Id = number;
 
@@ -78,9 +79,9 @@ export interface CoreState {
   nextId(): number;
 }
 
-/** The whole state: the core plus one record per route module, keyed by module name. */
+/** The whole state: the core plus the records of each route module. */
 export interface SimState extends CoreState {
-  modules: Record<string, unknown>;
+  modules: ModuleStates;
 }
 
 export interface Envelope {
@@ -140,10 +141,8 @@ export interface SimContext {
   picture(name: string): string;
 }
 
-/** What each route module exports. */
+/** What each route module exports; its records, if any, are its entry of `SimState.modules`. */
 export interface RouteModule {
   name: string;
-  /** Builds the module's fixture data for a fresh state (core data is already there). */
-  createState(core: CoreState): unknown;
   register(app: FastifyInstance, ctx: SimContext): void;
 }

@@ -63,7 +63,7 @@ const BROKEN_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></
 
 export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simulator> {
   const modules: RouteModule[] = routeModules(opts.appScheme ?? 'dravona');
-  const state = createState(modules);
+  const state = createState();
   const faults = createFaults();
   const log: RequestLogEntry[] = [];
 
@@ -244,7 +244,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   };
 
   const reset = () => {
-    const fresh = createState(modules);
+    const fresh = createState();
     for (const key of Object.keys(state)) delete (state as unknown as Record<string, unknown>)[key];
     Object.assign(state, fresh);
     log.length = 0;

@@ -1,8 +1,20 @@
-import type { CoreState, RouteModule, SimState } from './context';
-import { categoryList, productList, typeList } from './motor/fixtures';
-import { dealerCityList, dealerList } from './lookups/dealers';
-import { cityList, provinceList } from './lookups/fixtures';
+import { type AccountState, createAccountState } from './account/routes';
+import { type AuthState, createAuthState } from './account/auth';
 import { badgeList, demoUsers } from './account/fixtures';
+import { type BookmarksState, createBookmarksState } from './content/bookmarks';
+import { type RedemptionState, createRedemptionState } from './content/redemption';
+import { type ContentState, createContentState } from './content/routes';
+import type { CoreState, SimState } from './context';
+import { cityList, dealerCityList, dealerList, provinceList } from './lookups/fixtures';
+import { categoryList, productList, typeList } from './motor/fixtures';
+import { createMotorState, type MotorState } from './motor/routes';
+import { createFormsState, type FormsState } from './service/forms';
+import { createServiceState, type ServiceState } from './service/routes';
+import { type CartLinesState, createCartLinesState } from './shop/cartLines';
+import { type CheckoutState, createCheckoutState } from './shop/checkout';
+import { type Catalogue, createCatalogue } from './shop/fixtures';
+import { type CartOrdersState, createCartOrdersState } from './shop/orders';
+import { createWishlistState, type WishlistState } from './shop/wishlist';
 
 export function createCoreState(): CoreState {
   let counter = 5000;
@@ -24,14 +36,44 @@ export function createCoreState(): CoreState {
   };
 }
 
-/** A fresh state: the core data, then each module's own records built over it. */
-export function createState(modules: RouteModule[]): SimState {
-  const state: SimState = { ...createCoreState(), modules: {} };
-  for (const m of modules) state.modules[m.name] = m.createState(state);
-  return state;
+/** The records each route module keeps, by module. */
+export interface ModuleStates {
+  auth: AuthState;
+  account: AccountState;
+  service: ServiceState;
+  forms: FormsState;
+  content: ContentState;
+  bookmarks: BookmarksState;
+  redemption: RedemptionState;
+  motor: MotorState;
+  catalogue: Catalogue;
+  cartLines: CartLinesState;
+  wishlist: WishlistState;
+  cartOrders: CartOrdersState;
+  checkout: CheckoutState;
 }
 
-/** The record a module keeps under its name. */
-export function moduleState<T>(state: SimState, name: string): T {
-  return state.modules[name] as T;
+function createModuleStates(core: CoreState): ModuleStates {
+  const catalogue = createCatalogue(core);
+  return {
+    auth: createAuthState(),
+    account: createAccountState(),
+    service: createServiceState(core),
+    forms: createFormsState(),
+    content: createContentState(),
+    bookmarks: createBookmarksState(core),
+    redemption: createRedemptionState(),
+    motor: createMotorState(core),
+    catalogue,
+    cartLines: createCartLinesState(core, catalogue),
+    wishlist: createWishlistState(core, catalogue),
+    cartOrders: createCartOrdersState(core, catalogue),
+    checkout: createCheckoutState(),
+  };
+}
+
+/** A fresh state: the core data, then each module's own records built over it. */
+export function createState(): SimState {
+  const core = createCoreState();
+  return Object.assign(core, { modules: createModuleStates(core) });
 }

@@ -21,7 +21,7 @@ function found<T>(value: T | undefined, what: string): T {
 
 /** The service module's records (garages, bookings), for reading and for changing behind the app's back. */
 export function serviceState(sim: WithState): ServiceState {
-  return sim.state.modules.service as ServiceState;
+  return sim.state.modules.service;
 }
 
 // ---- users

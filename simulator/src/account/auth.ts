@@ -1,7 +1,6 @@
 // Sign-in, registration, password reset, the session check and the push-token hand-over.
 import type { RouteModule, SimUser } from '../context';
 import { replyRewrites } from '../replies';
-import { moduleState } from '../state';
 import { bodyOf, idOf, isEmail, isPhone, newSessionId, samePhone, SESSION_REFUSED, text } from '../util';
 
 export interface AuthState {
@@ -19,11 +18,12 @@ export function findByLogin(users: SimUser[], login: string): SimUser | undefine
   return users.find((u) => u.email.toLowerCase() === lower || samePhone(u.phone, login));
 }
 
+export const createAuthState = (): AuthState => ({ resetRequests: [], deviceTokens: [] });
+
 export const authModule: RouteModule = {
   name: 'auth',
-  createState: (): AuthState => ({ resetRequests: [], deviceTokens: [] }),
   register(app, ctx) {
-    const auth = () => moduleState<AuthState>(ctx.state, 'auth');
+    const auth = () => ctx.state.modules.auth;
 
     app.post('/app/user/login', async (req) => {
       const body = bodyOf(req);

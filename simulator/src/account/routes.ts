@@ -1,7 +1,6 @@
 // The signed-in user's own records: profile, badge, points, notifications, profile and password changes.
 import type { FormPart, RouteModule, SimUser } from '../context';
-import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from './notifications';
-import { moduleState } from '../state';
+import { NOTIFICATION_CATEGORY_VALUES, notificationList, type SimNotification } from './fixtures';
 import { bodyOf, idOf, isEmail, isPhone, parseDay, samePhone, text } from '../util';
 
 export interface StoredFile {
@@ -48,11 +47,12 @@ export function isImagePart(part: FormPart): boolean {
   return !!part.mimetype && part.mimetype.startsWith('image/') && (part.size ?? 0) > 0;
 }
 
+export const createAccountState = (): AccountState => ({ notifications: notificationList(), uploads: new Map() });
+
 export const accountModule: RouteModule = {
   name: 'account',
-  createState: (): AccountState => ({ notifications: notificationList(), uploads: new Map() }),
   register(app, ctx) {
-    const account = () => moduleState<AccountState>(ctx.state, 'account');
+    const account = () => ctx.state.modules.account;
 
     app.get('/app/user/profile', async (req, reply) => {
       const user = ctx.requireUser(req, reply);

@@ -1,18 +1,15 @@
 // Pictures and files of the web host: painted pictures, uploaded photos and brochures.
 import type { RouteModule } from '../context';
 import { brochurePdf, pictureFor } from './pictures';
-import { moduleState } from '../state';
-import type { AccountState } from '../account/routes';
 
 const SAFE_PATH = /^[\w\-./]+$/;
 
 export const assetsModule: RouteModule = {
   name: 'assets',
-  createState: () => ({}),
   register(app, ctx) {
     const send = (path: string, reply: import('fastify').FastifyReply) => {
       if (!SAFE_PATH.test(path) || path.includes('..')) return reply.code(404).type('text/plain').send('Not found');
-      const uploaded = moduleState<AccountState>(ctx.state, 'account').uploads.get(path);
+      const uploaded = ctx.state.modules.account.uploads.get(path);
       if (uploaded) return reply.type(uploaded.mimetype).header('cache-control', 'no-cache').send(uploaded.data);
       if (path.endsWith('.pdf')) {
         const name = (path.split('/').pop() ?? '').replace(/\.pdf$/, '').replace(/-/g, ' ');

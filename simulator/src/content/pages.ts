@@ -68,7 +68,6 @@ setTimeout(function(){try{window.location.href=link;}catch(e){}},600);})();`;
 export function pagesModule(appScheme: string): RouteModule {
   return {
     name: 'pages',
-    createState: () => ({}),
     register(app, ctx) {
       const html = (reply: FastifyReply, body: string) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
 

@@ -6,7 +6,6 @@ import { idOf } from '../util';
 
 export const lookupsModule: RouteModule = {
   name: 'lookups',
-  createState: () => ({}),
   register(app, ctx) {
     const html = (body: string) => body;
 

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { serviceDealers } from '../lookups/dealers';
-import { moduleState } from '../state';
 import { client } from '../../../src/test/http';
 import { DEMO, RINA, withRunningSimulator } from '../../../src/test/simulator';
 import { dayFromToday, ymd } from '../util';
-import { MOTOR, type MotorState } from './routes';
 
 const ctx = withRunningSimulator({ signedIn: DEMO.id });
 const api = client(() => ctx.sim);
@@ -189,7 +187,7 @@ describe('motorcycle orders and order letters', () => {
 });
 
 describe('test-ride booking', () => {
-  const motor = () => moduleState<MotorState>(ctx.sim.state, MOTOR);
+  const motor = () => ctx.sim.state.modules.motor;
   /** A branch and model that the branch offers test rides of, and one of the same city that it does not offer. */
   const offer = () => {
     const slots = motor().testRides;

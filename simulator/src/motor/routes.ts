@@ -3,8 +3,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Dealer, FormPart, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
 import { buildLetter, type LetterStage } from './letters';
-import { createPromoCodes, findPromo, motorDiscount, type PromoCode } from '../promos';
-import { moduleState } from '../state';
+import { createPromoCodes } from '../lookups/fixtures';
+import { findPromo, motorDiscount, type PromoCode } from '../lookups/promos';
 import { bodyOf, daysFromToday, demoIds, isEmail, isPhone, parseDay, positiveId, type Rec, rupiah, text, timestamp, toNumber, ymd } from '../util';
 import { salesDealers, serviceDealers } from '../lookups/dealers';
 import { otrPrice, priceKeyFor, productListRow, splitPriceKey } from './fixtures';
@@ -71,8 +71,6 @@ export interface MotorState {
   promoCodes: PromoCode[];
   nextOrderId: number;
 }
-
-export const MOTOR = 'motor';
 /** The hours a branch takes test rides at (none over the lunch break). */
 export const TEST_RIDE_HOURS = ['10:00', '10:30', '11:00', '11:30', '13:00', '13:30', '14:00', '14:30', '15:00'];
 /** Test rides are booked from tomorrow up to this many days ahead. */
@@ -320,7 +318,7 @@ function checkTestRide(core: CoreState, slots: TestRideSlot[], body: Rec): TestR
 }
 
 function state(ctx: SimContext): MotorState {
-  return moduleState<MotorState>(ctx.state, MOTOR);
+  return ctx.state.modules.motor;
 }
 
 function productSummary(p: MotorProduct | undefined): Record<string, unknown> {
@@ -551,7 +549,6 @@ export function registerMotor(app: FastifyInstance, ctx: SimContext): void {
 }
 
 export const motorModule: RouteModule = {
-  name: MOTOR,
-  createState: createMotorState,
+  name: 'motor',
   register: registerMotor,
 };

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { MOTOR, type MotorState } from '../motor/routes';
-import { moduleState } from '../state';
 import { postJson, postMultipart } from '../../../src/test/http';
 import { withRunningSimulator } from '../../../src/test/simulator';
 import { dayFromToday, ymd } from '../util';
@@ -8,7 +6,7 @@ import { MAX_PHOTO_BYTES, collectableDocuments } from './forms';
 
 const ctx = withRunningSimulator({ signedIn: 1 });
 
-const orders = () => moduleState<MotorState>(ctx.sim.state, MOTOR).orders;
+const orders = () => ctx.sim.state.modules.motor.orders;
 const spkOf = (id: number) => orders().find((o) => o.id === id)!.spk_id;
 const letterOf = (id: number) => orders().find((o) => o.id === id)!.letter;
 

@@ -2,10 +2,8 @@
 // is kept so that tests (and a curious demo) can read what arrived.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { FormPart, RouteModule, SimUser } from '../context';
-import { moduleState } from '../state';
 import { asRecord, bodyOf, daysFromToday, isPhone, parseDay, type Rec, text } from '../util';
 import { isImagePart } from '../account/routes';
-import { MOTOR, type MotorState } from '../motor/routes';
 
 export interface FormSubmission {
   id: number;
@@ -57,13 +55,14 @@ function splitParts(parts: FormPart[]) {
   return { fields, files };
 }
 
+export const createFormsState = (): FormsState => ({ submissions: [] });
+
 export const formsModule: RouteModule = {
   name: 'forms',
-  createState: (): FormsState => ({ submissions: [] }),
   register(app, ctx) {
     const keep = (kind: FormSubmission['kind'], user: SimUser, fields: Rec, files: FormPart[] = []) => {
       const id = ctx.state.nextId();
-      moduleState<FormsState>(ctx.state, 'forms').submissions.push({
+      ctx.state.modules.forms.submissions.push({
         id,
         kind,
         userId: user.id,
@@ -96,7 +95,7 @@ export const formsModule: RouteModule = {
       withUser((user, req) => {
         const body = bodyOf(req);
         if (!text(body.spk_id)) return ctx.fail('Silakan pilih order motor');
-        const order = moduleState<MotorState>(ctx.state, MOTOR).orders.find(
+        const order = ctx.state.modules.motor.orders.find(
           (o) => o.user_id === user.id && o.spk_id !== undefined && String(o.spk_id) === text(body.spk_id),
         );
         if (!order) return ctx.fail('Order motor tidak ditemukan');

@@ -1,6 +1,6 @@
 // Workshop side: booking slots, Jalmo schedules, the user's garage and service bookings.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Dealer, RouteModule, SimContext, SimState, SimUser } from '../context';
+import type { CoreState, Dealer, RouteModule, SimContext, SimState, SimUser } from '../context';
 import {
   branchRef,
   garageList,
@@ -13,7 +13,6 @@ import {
   TYPE_HOME,
   TYPE_JALMO,
 } from './fixtures';
-import { moduleState } from '../state';
 import { bodyOf, dateTime, daysFromToday, hash, idOf, parseDateTime, parseDay, type Rec, text, ymd } from '../util';
 
 export interface JalmoGroupBooking {
@@ -39,7 +38,7 @@ export const JALMO_HOURS = ['08:00', '08:30', '09:00', '09:30', '10:00', '10:30'
 export const BOOKING_MIN_DAYS = 2;
 export const BOOKING_MAX_DAYS = 90;
 
-const services = (state: SimState) => moduleState<ServiceState>(state, 'service');
+const services = (state: SimState) => state.modules.service;
 
 export function offersService(dealer: Dealer): boolean {
   return dealer.ranking.includes('2') || dealer.ranking.includes('3');
@@ -174,9 +173,10 @@ function bookAtBranch(ctx: SimContext, user: SimUser, body: Rec, type: string): 
   };
 }
 
+export const createServiceState = (core: CoreState): ServiceState => ({ garage: garageList(), schedules: scheduleList(core.dealers), jalmoGroups: [] });
+
 export const serviceModule: RouteModule = {
   name: 'service',
-  createState: (core): ServiceState => ({ garage: garageList(), schedules: scheduleList(core.dealers), jalmoGroups: [] }),
   register(app, ctx) {
     const st = () => services(ctx.state);
     const withUser = (handler: (user: SimUser, req: FastifyRequest, reply: FastifyReply) => unknown) =>

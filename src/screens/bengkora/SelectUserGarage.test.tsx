@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { growGarage } from '../../../simulator/src/longLists';
+import { growGarage } from '../../../simulator/src/service/longLists';
 import { demoUser, recordingNavigation, withSimulator } from '../../test';
 import { mountedRows } from '../../test/lists';
 import { SelectUserGarage } from './SelectUserGarage';

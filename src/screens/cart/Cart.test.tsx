@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shippingOptions } from '../../../simulator/src/shop/cart';
+import { shippingOptions } from '../../../simulator/src/shop/checkout';
 
 import { secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
@@ -35,15 +35,7 @@ const PAD = 6001;
 const SHIRT = 6002;
 const ACCESSORY = 6003;
 
-interface SimCartOrder {
-  id: number;
-  status: number;
-  ongkos_kirim: number;
-  metode_pengiriman: string;
-  payment_info: string;
-  orderItem: { jumlah: number }[];
-}
-const cartOrders = () => (ctx.sim.state.modules['cart-orders'] as { orders: SimCartOrder[] }).orders;
+const cartOrders = () => ctx.sim.state.modules.cartOrders.orders;
 const lastOrder = () => cartOrders()[cartOrders().length - 1];
 
 async function renderCart(profile: UserProfile = PROFILE) {
@@ -158,9 +150,9 @@ describe('the lines', () => {
   test('a refused removal keeps the line; a failed reload after a removal keeps the lines shown', async () => {
     const warn = recordWarnings();
     await renderCart();
-    const shop = ctx.sim.state.modules.shop as { cart: { id: number }[] };
+    const cart = ctx.sim.state.modules.cartLines;
     // Removed on another phone: the server no longer knows the line.
-    shop.cart = shop.cart.filter((line) => line.id !== ACCESSORY);
+    cart.lines = cart.lines.filter((line) => line.id !== ACCESSORY);
     fireEvent.press(screen.getByTestId(`cart-remove-${ACCESSORY}`));
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(getAlerts()[0].message).toBe('Item keranjang tidak ditemukan');

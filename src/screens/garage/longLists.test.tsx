@@ -2,7 +2,7 @@
 // A garage or a service history of a thousand rows keeps only about three screens of rows mounted.
 import { screen } from '@testing-library/react-native';
 
-import { growGarage, growHistory } from '../../../simulator/src/longLists';
+import { growGarage, growHistory } from '../../../simulator/src/service/longLists';
 import { listUserGarage } from '../../api';
 import type { GarageUnit } from '../../api/types';
 import { demoUser, renderScreen, withSimulator } from '../../test';

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MOTOR, type MotorState } from '../../../simulator/src/motor/routes';
-import { moduleState } from '../../../simulator/src/state';
 import { findMotorById, secureStorageRemove } from '../../api';
 import type { MotorProduct } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
@@ -26,7 +24,7 @@ const ctx = withSimulator();
 
 const SUBMIT_PATH = '/app/user/submitTestRide';
 
-const offers = () => moduleState<MotorState>(ctx.sim.state, MOTOR).testRides;
+const offers = () => ctx.sim.state.modules.motor.testRides;
 const product = (name: string) => ctx.sim.state.products.find((p) => p.name === name)!;
 const dealer = (nama: string) => ctx.sim.state.dealers.find((d) => d.nama === nama)!;
 const cityOf = (nama: string) => ctx.sim.state.dealerCities.find((c) => c.id === dealer(nama).kotaID)!;
@@ -166,7 +164,7 @@ describe('booking', () => {
       tahun: String(day.getFullYear()),
       jam: '13:30',
     });
-    expect(moduleState<MotorState>(ctx.sim.state, MOTOR).testRideBookings).toHaveLength(1);
+    expect(ctx.sim.state.modules.motor.testRideBookings).toHaveLength(1);
   });
 
   test('the 5th of March goes as 05 and 03; a dismissed dialog afterwards sends no date; another day clears the hour', async () => {

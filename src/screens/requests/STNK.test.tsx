@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MOTOR, type MotorState } from '../../../simulator/src/motor/routes';
-import { moduleState } from '../../../simulator/src/state';
 import { secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
@@ -31,11 +29,11 @@ const ctx = withSimulator();
 const PICKUP_PATH = '/app/pengambilan-dokumen';
 const RENEWAL_PATH = '/app/perpanjang-stnk';
 
-const orders = () => moduleState<MotorState>(ctx.sim.state, MOTOR).orders;
+const orders = () => ctx.sim.state.modules.motor.orders;
 const spkOf = (id: number) => String(orders().find((order) => order.id === id)!.spk_id);
 /** Keeps only these demo orders (the strip shows a screenful of cards at a time). */
 const keepOrders = (...ids: number[]) => {
-  const state = moduleState<MotorState>(ctx.sim.state, MOTOR);
+  const state = ctx.sim.state.modules.motor;
   state.orders = state.orders.filter((order) => ids.includes(order.id));
 };
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { listOrderCart } from '../../api';
 import type { CartOrder } from '../../api/types';
-import type { CartOrderRecord } from '../../../simulator/src/shop/cart';
+import type { CartOrderRecord } from '../../../simulator/src/shop/orders';
 import { DETAIL_PEMBAYARAN_CART_NAVIGATION, ORDER_CART_NAVIGATION } from '../../constants';
 import {
   getAlerts,
@@ -23,7 +23,7 @@ import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();
 
-const simOrder = (id: number) => (ctx.sim.state.modules['cart-orders'] as { orders: CartOrderRecord[] }).orders.find((o) => o.id === id)!;
+const simOrder = (id: number) => ctx.sim.state.modules.cartOrders.orders.find((o) => o.id === id)!;
 const goods = (o: CartOrderRecord) => o.orderItem.reduce((sum, line) => sum + line.jumlah * line.harga_satuan, 0);
 const cards = (kind: string) => screen.queryAllByTestId(new RegExp(`^cart-order-${kind}-\\d+-\\d+$`), hidden).map((c) => c.props.testID as string);
 

@@ -1,14 +1,8 @@
 // Long lists for the list tests and the benchmark: a user's garage and one unit's service history
 // grown to many rows, copied from the demo data with fresh ids.
-import type { GarageRec, ScheduleRec } from './service/fixtures';
-import type { SimState } from './context';
+import type { SimState } from '../context';
 
-interface ServiceTables {
-  garage: GarageRec[];
-  schedules: ScheduleRec[];
-}
-
-const tables = (state: SimState) => state.modules.service as ServiceTables;
+const tables = (state: SimState) => state.modules.service;
 
 /** Gives the user `count` more units like their first one; answers the new units' ids. */
 export function growGarage(state: SimState, userId: number, count: number): number[] {

@@ -1,5 +1,5 @@
-// Promo codes of the shop and of the motorcycle sales, and how each one is checked.
-import { dayFromToday, formatRupiah, parseDay, ymd } from './util';
+// How a promo code of the shop or of the motorcycle sales is checked (the codes are in fixtures.ts).
+import { formatRupiah, parseDay } from '../util';
 
 export type PromoScope = 'cart' | 'motor';
 
@@ -24,22 +24,6 @@ export interface PromoCode {
   minUangmuka?: number;
   /** Free shipping: the discount is the courier cost up to `max`, granted at checkout. */
   shipping?: boolean;
-}
-
-export function createPromoCodes(): PromoCode[] {
-  const from = ymd(dayFromToday(-30, 9));
-  const until = ymd(dayFromToday(90, 9));
-  return [
-    { kode: 'DRAVONA10', scope: 'cart', startdate: from, enddate: until, percent: 0.1, max: 50_000, minPurchase: 50_000 },
-    { kode: 'HEMAT25', scope: 'cart', startdate: from, enddate: until, flat: 25_000, minPurchase: 250_000 },
-    { kode: 'APPARELSERU', scope: 'cart', startdate: from, enddate: until, percent: 0.15, max: 75_000, itemTypes: ['apparel'] },
-    { kode: 'GRATISONGKIR', scope: 'cart', startdate: from, enddate: until, shipping: true, max: 20_000 },
-    { kode: 'LEBARAN2024', scope: 'cart', startdate: '2024-04-01', enddate: '2024-04-30', percent: 0.2, max: 100_000 },
-    { kode: 'TAHUNBARU', scope: 'cart', startdate: ymd(dayFromToday(20, 9)), enddate: ymd(dayFromToday(50, 9)), flat: 30_000 },
-    { kode: 'MOTORHEMAT', scope: 'motor', startdate: from, enddate: until, cash: 500_000, kredit: 750_000 },
-    { kode: 'DPRINGAN', scope: 'motor', startdate: from, enddate: until, kredit: 1_000_000, minUangmuka: 3_000_000 },
-    { kode: 'MERDEKA2025', scope: 'motor', startdate: '2025-08-01', enddate: '2025-08-31', cash: 1_700_000, kredit: 1_700_000 },
-  ];
 }
 
 export type PromoCheck = { ok: true; promo: PromoCode } | { ok: false; message: string };
