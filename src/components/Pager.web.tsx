@@ -51,7 +51,10 @@ export function Pager({ index, onIndexChange, children, testID }: PagerProps) {
   const count = React.Children.count(children);
   // On the web a View's ref is its element.
   const element = useRef<View>(null);
-  useEffect(() => keepSwipesInPager(element.current as unknown as HTMLElement), []);
+  useEffect(() => {
+    const node: unknown = element.current;
+    return node instanceof HTMLElement ? keepSwipesInPager(node) : undefined;
+  }, []);
   const latest = useRef({ index, count, onIndexChange });
   useEffect(() => {
     latest.current = { index, count, onIndexChange };
