@@ -12,6 +12,8 @@ interface Reader {
   /** The route it asks ("GET /app/province"). */
   route: string;
   session?: boolean;
+  /** Where the list sits in the reply's `data`, for a reader of a list inside a record. */
+  field?: string;
 }
 
 const readers: Reader[] = [
@@ -44,6 +46,7 @@ const readers: Reader[] = [
   { name: 'readAccessorySearch', read: () => api.readAccessorySearch({ query: 'spion' }), route: 'GET /app/accessories/search' },
   { name: 'readAccessoriesOfMotor', read: () => api.readAccessoriesOfMotor({ product_id: 7 }), route: 'GET /app/accessories-from-product' },
   { name: 'readApparelTypes', read: () => api.readApparelTypes(), route: 'GET /app/apparel-tipe' },
+  { name: 'readApparelOfType', read: () => api.readApparelOfType(2), route: 'GET /app/apparel-tipe/2', field: 'product' },
   { name: 'readApparelSearch', read: () => api.readApparelSearch({ query: 'jaket' }), route: 'GET /app/apparel/search' },
   { name: 'readMotorOrders', read: () => api.readMotorOrders(), route: 'GET /app/order-motor', session: true },
   { name: 'readCartOrders', read: () => api.readCartOrders(), route: 'GET /app/order-cart', session: true },
@@ -66,12 +69,24 @@ const ctx = withTestServer({ signedIn: true });
 
 it('every reader of the API layer is in the table', () => {
   const exported = Object.keys(api).filter((name) => /^read[A-Z]/.test(name));
-  expect(exported.sort()).toEqual(readers.map((reader) => reader.name).sort());
+  expect(exported.sort()).toEqual([...readers.map((reader) => reader.name), 'readMerchantGallery'].sort());
 });
 
-describe.each(readers)('$name', ({ read, route, session }) => {
+test.each<[string, unknown, string[]]>([
+  ['no gallery', { id: 4 }, []],
+  ['a gallery that is not a list', { id: 4, gallery: '/a.jpg' }, []],
+  ['a gallery holding other entries besides its paths', { id: 4, gallery: [null, '/a.jpg', 7, { path: '/b.jpg' }, ['/c.jpg'], '/d.jpg'] }, ['/a.jpg', '/d.jpg']],
+  ['no merchant', false, []],
+])('readMerchantGallery: %s', async (_label, data, paths) => {
+  rewriteReply(ctx.sim, 'GET /app/merchant/4', () => ({ error: false, data }));
+  await expect(api.readMerchantGallery(4)).resolves.toEqual(paths);
+  expect(ctx.sim.log.map((entry) => entry.path)).toEqual(['/app/merchant/4']);
+});
+
+describe.each(readers)('$name', ({ read, route, session, field }) => {
   test.each(replies)('%s', async (_label, body, rows) => {
-    rewriteReply(ctx.sim, route, () => body);
+    const reply = body as { data?: unknown };
+    rewriteReply(ctx.sim, route, () => (field && 'data' in reply ? { ...reply, data: { [field]: reply.data } } : body));
     await expect(read()).resolves.toEqual(rows);
     const [method, path] = route.split(' ');
     expect(ctx.sim.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([`${method} ${path}`]);

@@ -6,6 +6,7 @@
 import { isRecord, recordOf } from '../utils/values';
 import {
   listAccessoryFromProduct,
+  listApparelByTipe,
   listApparelTipe,
   listArticle,
   listBadges,
@@ -33,6 +34,7 @@ import {
   listTestRide,
   listTipeMotor,
   findFaqById,
+  findMerchantById,
   getRincianKreditMotor,
   searchAccessory,
   searchApparel,
@@ -125,6 +127,9 @@ export const readBadges = (): Promise<Badge[]> => listBadges().then(records<Badg
 export const readFaqs = (): Promise<FaqItem[]> => listFaq().then(records<FaqItem>());
 export const readFaqAnswers = (id: Id): Promise<FaqAnswer[]> => findFaqById(id).then(records<FaqAnswer>());
 
+/** The picture paths of a merchant's gallery (its detail's `gallery`). */
+export const readMerchantGallery = (id: Id): Promise<string[]> => findMerchantById(id).then((reply) => asTexts(recordOf(reply).gallery));
+
 // ---- The user's own lists and orders (without a session: []) ----
 
 export const readGarage = (): Promise<GarageUnit[]> => listUserGarage().then(records<GarageUnit>());
@@ -146,6 +151,9 @@ export const readAccessorySearch = (query: SearchQuery): Promise<AccessoryItem[]
 export const readAccessoriesOfMotor = (query: AccessoryFromProductQuery): Promise<AccessoryItem[]> =>
   listAccessoryFromProduct(query).then(records<AccessoryItem>());
 export const readApparelTypes = (): Promise<ApparelType[]> => listApparelTipe().then(records<ApparelType>());
+/** The apparel of one type (the `product` list of its reply). */
+export const readApparelOfType = (id: Id): Promise<ApparelItem[]> =>
+  listApparelByTipe(id).then((reply) => asRecords<ApparelItem>(recordOf(reply).product));
 export const readApparelSearch = (query: SearchQuery): Promise<ApparelItem[]> => searchApparel(query).then(records<ApparelItem>());
 
 // ---- Lists inside a record ----

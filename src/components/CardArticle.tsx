@@ -26,8 +26,8 @@ export function articleLink(article: Pick<Article, 'permalink'>): string {
 }
 
 /** Whether the list holds an entry with the article's `ID` (same value and same type). */
-export function isBookmarked(bookmark: unknown, article: Pick<Article, 'ID'>): boolean {
-  return Array.isArray(bookmark) && bookmark.some((entry) => (entry as Partial<Article> | null)?.ID === article.ID);
+export function isBookmarked(bookmark: readonly Article[], article: Pick<Article, 'ID'>): boolean {
+  return bookmark.some((entry) => entry.ID === article.ID);
 }
 
 /** The article's view and share counters (0 when missing), with what follows them on the row. */

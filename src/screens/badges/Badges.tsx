@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, listBadges, pictureUrl } from '../../api';
-import type { Badge } from '../../api/types';
+import { pictureUrl, readBadges } from '../../api';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import type { BADGES_NAVIGATION } from '../../constants';
@@ -27,7 +26,7 @@ function TableHeader() {
 
 /** Every badge of the programme with its picture, name and description. */
 export function Badges(_props: ScreenProps<typeof BADGES_NAVIGATION>) {
-  const { data } = useLoad(() => listBadges().then((reply) => asRecords<Badge>(reply)), [], { operation: 'listBadges' });
+  const { data } = useLoad(readBadges, [], { operation: 'listBadges' });
 
   return (
     <FlatList

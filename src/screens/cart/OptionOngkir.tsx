@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { asRecords, getUserOngkir } from '../../api';
+import { readShippingOptions } from '../../api';
 import type { Id, ShippingOption } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
@@ -33,8 +33,8 @@ export function courierLabel(option: ShippingOption): string {
  * only the answer for the city now chosen is shown.
  */
 export function OptionOngkir({ city_id, value, onChange }: Props) {
-  const services = useLoad(() => getUserOngkir(city_id as Id), [city_id], { operation: 'getUserOngkir', enabled: isSet(city_id) });
-  const rows = asRecords<ShippingOption>(services.data);
+  const services = useLoad(() => readShippingOptions(city_id as Id), [city_id], { operation: 'getUserOngkir', enabled: isSet(city_id) });
+  const rows = services.data ?? [];
   return (
     <View testID="cart-courier-list">
       {rows.map((option, position) => {

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asRecords, listArticle } from '../../api';
-import type { Article } from '../../api/types';
+import { readArticles } from '../../api';
 import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
 import { selectHasProfile, useAppSelector } from '../../store';
@@ -25,7 +24,7 @@ interface Props {
 export function Articles({ navigation, header }: Props) {
   // Asked for once the start-up load has stored the profile (see selectHasProfile).
   const signedIn = useAppSelector(selectHasProfile);
-  const articles = useLoad(async () => asRecords<Article>(await listArticle()), [], { operation: 'listArticle', enabled: signedIn });
+  const articles = useLoad(readArticles, [], { operation: 'listArticle', enabled: signedIn });
   const [count, setCount] = useState(ARTICLES_PAGE);
   const all = articles.data ?? [];
 

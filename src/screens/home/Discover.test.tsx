@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { asRecords } from '../../api';
 import type { Article } from '../../api/types';
 import { LINK_COPIED_MESSAGE, articleLink, isBookmarked } from '../../components/CardArticle';
 import {
@@ -207,7 +208,7 @@ describe('card rules', () => {
     [false, 7, false],
     [{ ID: 7 }, 7, false],
   ])('bookmark list %j holds article %p: %p', (bookmark, id, expected) => {
-    expect(isBookmarked(bookmark, { ID: id })).toBe(expected);
+    expect(isBookmarked(asRecords<Article>(bookmark), { ID: id })).toBe(expected);
   });
 
   test.each([

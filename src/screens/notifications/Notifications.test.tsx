@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getUserNotification } from '../../api';
+import { asRecords, getUserNotification } from '../../api';
 import type { UserNotification } from '../../api/types';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_DETAIL_NAVIGATION } from '../../constants';
 import {
@@ -15,7 +15,7 @@ import {
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
-import { setUserNotification, store as appStore } from '../../store';
+import { selectNotifications, setUserNotification, store as appStore } from '../../store';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationGroup } from './NotificationGroup';
 import { unreadCount } from './unread';
@@ -80,7 +80,7 @@ describe('notification categories', () => {
     [[null, 'x', note('promo', 0)], 'promo', 1],
     ['promo', 'promo', 0],
   ])('unread count of %j in %s is %i', (stored, category, count) => {
-    expect(unreadCount(stored, category)).toBe(count);
+    expect(unreadCount(asRecords(stored), category)).toBe(count);
   });
 });
 
@@ -103,7 +103,7 @@ describe('a category opened', () => {
     );
     // Read and unread alike are listed; none of them is unread any more.
     expect(expected.length).toBeGreaterThan(2);
-    expect(unreadCount(store.getState().user.notification, 'promo')).toBe(0);
+    expect(unreadCount(selectNotifications(store.getState()), 'promo')).toBe(0);
     expect(screen.getAllByText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}$/)).toHaveLength(expected.length);
   });
 
@@ -140,7 +140,7 @@ describe('a category opened', () => {
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/user/notification/read')).toHaveLength(1));
     unmount();
     await waitFor(() => expect(Array.isArray(store.getState().user.notification)).toBe(true), { timeout: 2000 });
-    expect(unreadCount(store.getState().user.notification, 'promo')).toBe(0);
+    expect(unreadCount(selectNotifications(store.getState()), 'promo')).toBe(0);
   });
 });
 
@@ -161,7 +161,7 @@ describe('the header bell', () => {
     fireEvent.press(screen.getByTestId('notification-category-promo'));
     await screen.findByTestId('notification-detail');
     await waitFor(() => expect(bell()).toBe(String(unread.length - promo)));
-    expect(unreadCount(appStore.getState().user.notification, 'promo')).toBe(0);
+    expect(unreadCount(selectNotifications(appStore.getState()), 'promo')).toBe(0);
     act(() => navigation.goBack());
     await screen.findByTestId('notification-group');
     expect(circle('promo')).toBeNull();

@@ -1,12 +1,11 @@
 import type { UserNotification } from '../../api/types';
 
-/** The stored notifications of one category, in the stored order; none when the store holds no list. */
-export function notificationsOf(notification: unknown, category: string): UserNotification[] {
-  if (!Array.isArray(notification)) return [];
-  return notification.filter((entry: UserNotification | null) => entry?.category === category);
+/** The stored notifications of one category, in the stored order. */
+export function notificationsOf(notification: readonly UserNotification[], category: string): UserNotification[] {
+  return notification.filter((entry) => entry.category === category);
 }
 
 /** How many of a category's notifications are unread: their `isRead` is the number 0. */
-export function unreadCount(notification: unknown, category: string): number {
+export function unreadCount(notification: readonly UserNotification[], category: string): number {
   return notificationsOf(notification, category).filter((entry) => entry.isRead === 0).length;
 }

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { getHargaOTR, getRincianKreditMotor, pesanMotor } from '../../api';
+import { getHargaOTR, pesanMotor, readCreditSchemes } from '../../api';
 import { pictureUrl } from '../../api/pictures';
 import type { Dealer, Id } from '../../api/types';
 import { ButtonCekKodePromo } from '../../components/ButtonCekKodePromo';
@@ -47,7 +47,7 @@ export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR
     onError: 'log',
     enabled: motorCode !== undefined && method === 'cash',
   });
-  const credit = useLoad(() => getRincianKreditMotor({ motorID: form.productID, kotaID }), [form.productID, kotaID], {
+  const credit = useLoad(() => readCreditSchemes({ motorID: form.productID, kotaID }), [form.productID, kotaID], {
     operation: 'getRincianKreditMotor',
     onError: 'log',
     enabled: motorCode !== undefined && method === 'kredit',

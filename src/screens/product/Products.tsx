@@ -9,6 +9,7 @@ import { PRODUK_DETAIL_NAVIGATION, type PRODUCT_NAVIGATION } from '../../constan
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
+import { textOf } from '../../utils/text';
 import { ALL_CLOSED, catalogueRows, searchGroups, toggleGroup, type Catalogue, type CatalogueRow, type OpenGroups } from './catalogue';
 import { loadInOrder } from './loadInOrder';
 
@@ -104,13 +105,13 @@ function TileRow({ models, onOpen }: { models: MotorProduct[]; onOpen: (model: M
           key={`${String(model.id)}-${index}`}
           testID={`products-tile-${String(model.id)}`}
           accessibilityRole="button"
-          accessibilityLabel={model.name ?? ''}
+          accessibilityLabel={textOf(model.name)}
           onPress={() => onOpen(model)}
           style={[styles.tile, { width: width / 4 }]}
         >
           <TilePicture path={model.thumbnail} />
           <Text style={styles.tileName} numberOfLines={2}>
-            {model.name ?? ''}
+            {textOf(model.name)}
           </Text>
         </Pressable>
       ))}

@@ -10,6 +10,7 @@ import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { formStyles } from '../../theme';
+import { textOf } from '../../utils/text';
 import { SendButton, TextField, Unavailable } from './formParts';
 import { loadInOrder } from './loadInOrder';
 import {
@@ -35,7 +36,7 @@ const loadLists = () =>
 
 const HOUR_OPTIONS = TEST_RIDE_HOURS.map((hour) => ({ label: hour, value: hour }));
 
-const nameOptions = (rows: readonly { id?: Id; name?: string }[]) => rows.map((row) => ({ label: row.name ?? '', value: row.id }));
+const nameOptions = (rows: readonly { id?: Id; name?: unknown }[]) => rows.map((row) => ({ label: textOf(row.name), value: row.id }));
 
 const isChosen = (value: Id | undefined): value is Id => value !== undefined && value !== null && value !== '';
 

@@ -1,6 +1,7 @@
 // The motorcycle catalogue as an accordion: categories, the types of each category and the models of
 // each type, with the search that opens exactly the groups holding a matching model.
 import type { Id, MotorCategory, MotorProduct, MotorType } from '../../api/types';
+import { textOf } from '../../utils/text';
 
 export interface Catalogue {
   categories: MotorCategory[];
@@ -62,14 +63,14 @@ export function catalogueRows({ categories, types, models }: Catalogue, open: Op
   const rows: CatalogueRow[] = [];
   categories.forEach((category, position) => {
     const categoryOpen = open.categories[position] === true;
-    rows.push({ kind: 'category', key: `c${position}`, position, name: category.name ?? '', open: categoryOpen });
+    rows.push({ kind: 'category', key: `c${position}`, position, name: textOf(category.name), open: categoryOpen });
     if (!categoryOpen) return;
     types.forEach((type, typePosition) => {
       if (type.kategoriID !== category.id) return;
       const own = models.filter((model) => model.tipeID === type.id);
       if (own.length === 0) return;
       const typeOpen = open.types[typePosition] === true;
-      rows.push({ kind: 'type', key: `t${typePosition}`, position: typePosition, name: type.name ?? '', open: typeOpen });
+      rows.push({ kind: 'type', key: `t${typePosition}`, position: typePosition, name: textOf(type.name), open: typeOpen });
       if (!typeOpen) return;
       chunks(own, TILES_PER_ROW).forEach((tiles, index) => rows.push({ kind: 'tiles', key: `t${typePosition}-${index}`, models: tiles }));
     });

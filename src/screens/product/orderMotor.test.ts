@@ -35,7 +35,7 @@ test('credit options: distinct down payments in order of first appearance, each 
 });
 
 describe('price state', () => {
-  const ready = (data: unknown) => ({ status: 'ready' as const, data });
+  const ready = <T,>(data: T) => ({ status: 'ready' as const, data });
   const idle = ready(undefined);
   test.each<[string, Parameters<typeof priceState>, ReturnType<typeof priceState>]>([
     ['no entry for the branch', [undefined, 'cash', ready(20000000), idle], { kind: 'unavailable' }],

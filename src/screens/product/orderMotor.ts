@@ -1,5 +1,6 @@
 // The rules of the motorcycle order form: which branch entry gives the motor code, what the price
 // block shows, how the credit schemes group by down payment, and what the order sends.
+import { asTexts } from '../../api/lists';
 import type { Amount, CreditScheme, Dealer, Id, ImageFile } from '../../api/types';
 import type { LoadState } from '../../hooks';
 import { imagePicker } from '../../platform/imagePicker';
@@ -52,9 +53,8 @@ export const ORDER_DEPENDANTS: Dependants<OrderForm> = {
  * has no number or no entry names it.
  */
 export function motorCodeFor(hargaOtr: unknown, branchNumber: unknown): string | undefined {
-  if (typeof branchNumber !== 'string' || branchNumber === '' || !Array.isArray(hargaOtr)) return undefined;
-  for (const entry of hargaOtr) {
-    if (typeof entry !== 'string') continue;
+  if (typeof branchNumber !== 'string' || branchNumber === '') return undefined;
+  for (const entry of asTexts(hargaOtr)) {
     const dash = entry.indexOf('-');
     if (dash > 0 && entry.slice(dash + 1) === branchNumber) return entry.slice(0, dash);
   }
@@ -98,15 +98,15 @@ export function priceState(
   motorCode: string | undefined,
   method: PaymentMethod | undefined,
   cash: Pick<LoadState<unknown>, 'status' | 'data'>,
-  credit: Pick<LoadState<unknown>, 'status' | 'data'>,
+  credit: Pick<LoadState<readonly CreditScheme[]>, 'status' | 'data'>,
 ): PriceState {
   if (motorCode === undefined) return { kind: 'unavailable' };
   const lookup = method === 'cash' ? cash : method === 'kredit' ? credit : undefined;
   if (!lookup) return { kind: 'open' };
   if (lookup.status === 'loading') return { kind: 'loading' };
   if (lookup.status === 'failed') return { kind: 'unavailable' };
-  if (method === 'cash') return isSet(lookup.data) ? { kind: 'cash', totalPrice: lookup.data } : { kind: 'unavailable' };
-  const schemes = Array.isArray(lookup.data) ? (lookup.data as CreditScheme[]) : [];
+  if (method === 'cash') return isSet(cash.data) ? { kind: 'cash', totalPrice: cash.data } : { kind: 'unavailable' };
+  const schemes = credit.data ?? [];
   return schemes.length > 0 ? { kind: 'kredit', options: creditOptions(schemes) } : { kind: 'unavailable' };
 }
 

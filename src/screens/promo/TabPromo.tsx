@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, listPromo } from '../../api';
-import type { PromoItem } from '../../api/types';
+import { readPromos } from '../../api';
 import { Segmented } from '../../components/form';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { PROMO_DETAIL_NAVIGATION } from '../../constants';
@@ -20,7 +19,7 @@ interface Props {
 function TabPromo({ tab, navigation }: Props & { tab: PromoTab }) {
   const [chip, setChip] = useState(ALL_CHIP);
   const { status, data, reload } = useLoad(
-    () => listPromo({ category: tab.category }).then((reply) => asRecords<PromoItem>(reply)),
+    () => readPromos({ category: tab.category }),
     [tab.category],
     { operation: `listPromo ${tab.category}` },
   );

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asRecords, getVomraInfo, listOrderMotor, submitPengambilanDokumen } from '../../api';
-import type { MotorOrder } from '../../api/types';
+import { getVomraInfo, readMotorOrders, submitPengambilanDokumen } from '../../api';
 import { icStnk } from '../../assets';
 import { FormScroll } from '../../components/form';
 import { Thumbnail } from '../../components/Pictures';
@@ -18,7 +17,7 @@ import { textOf } from '../../utils/text';
 
 /** The user's orders that have an order letter, each with its letter (all letters read at once). */
 async function loadOrders(): Promise<PickupOrder[]> {
-  const orders = ordersWithLetter(asRecords<MotorOrder>(await listOrderMotor()));
+  const orders = ordersWithLetter(await readMotorOrders());
   const letters = await Promise.all(orders.map((order) => getVomraInfo(order.spk_id)));
   return orders.map((order, index) => ({ ...order, spk_data: letters[index] }));
 }

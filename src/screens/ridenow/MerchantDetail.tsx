@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 
-import { findMerchantById } from '../../api';
+import { readMerchantGallery } from '../../api';
 import { textOf } from '../../utils/text';
 import type { MERCHANT_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -20,11 +20,7 @@ export function MerchantDetail({ navigation, route }: ScreenProps<typeof MERCHAN
   }, [navigation, merchant.nama]);
 
   const { data: gallery } = useLoad(
-    async () => {
-      const reply = await findMerchantById(id);
-      const pictures = reply && typeof reply === 'object' ? (reply as { gallery?: unknown }).gallery : undefined;
-      return Array.isArray(pictures) ? pictures.filter((path): path is string => typeof path === 'string') : [];
-    },
+    () => readMerchantGallery(id),
     [id],
     { operation: 'findMerchantById', onError: 'log', enabled: validId(id) },
   );

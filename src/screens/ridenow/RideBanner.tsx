@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { asRecords, listRideBanner, pictureUrl } from '../../api';
-import type { RideBannerItem } from '../../api/types';
+import { pictureUrl, readRideBanners } from '../../api';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import { COLORS } from '../../theme';
@@ -12,7 +11,7 @@ const HEIGHT = 180;
 /** The dealer's ride pictures side by side, each as wide as the window, with its title and place. */
 export function RideBanner() {
   const { width } = useWindowDimensions();
-  const { data } = useLoad(() => listRideBanner().then((reply) => asRecords<RideBannerItem>(reply)), [], {
+  const { data } = useLoad(readRideBanners, [], {
     operation: 'listRideBanner',
   });
 

@@ -5,15 +5,14 @@ import { pictureUrl } from '../../api';
 import { textOf } from '../../utils/text';
 import { COLORS } from '../../theme';
 
-/** Pictures of the web host side by side in a horizontal row; nothing without a list. */
-export function ScrollableImages({ images }: { images: unknown }) {
-  if (!Array.isArray(images)) return null;
+/** Pictures of the web host side by side in a horizontal row. */
+export function ScrollableImages({ images }: { images: readonly string[] }) {
   return (
     <FlatList
       testID="scrollable-images"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={images as unknown[]}
+      data={images}
       keyExtractor={(path, index) => `${textOf(path)}-${index}`}
       renderItem={({ item, index }) => (
         <Image

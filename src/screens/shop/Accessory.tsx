@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { asRecords, listProductWithAccessory } from '../../api';
-import type { MotorProduct } from '../../api/types';
+import { readMotorsWithAccessory } from '../../api';
 import { LoadingPage } from '../../components/LoadingPage';
 import { ACCESSORY_LIST_NAVIGATION, ACCESSORY_NAVIGATION, ACCESSORY_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -10,13 +9,13 @@ import { SearchBox, TileGrid, loadPlaceholder, motorTiles } from './ui';
 
 /** The accessory home: the search box and the motorcycles that have accessories. */
 export function Accessory({ navigation }: ScreenProps<typeof ACCESSORY_NAVIGATION>) {
-  const motors = useLoad(listProductWithAccessory, [], { operation: 'listProductWithAccessory' });
+  const motors = useLoad(readMotorsWithAccessory, [], { operation: 'listProductWithAccessory' });
   // The spinner takes the place of the whole screen.
   if (motors.status === 'loading') return <LoadingPage testID="accessory-loading" />;
   return (
     <TileGrid
       testID="accessory-home"
-      tiles={motorTiles(asRecords<MotorProduct>(motors.data), 'accessory-motor', (product) => navigation.navigate(ACCESSORY_LIST_NAVIGATION, { product }))}
+      tiles={motorTiles(motors.data ?? [], 'accessory-motor', (product) => navigation.navigate(ACCESSORY_LIST_NAVIGATION, { product }))}
       header={<SearchBox testID="accessory-search" onSubmit={(search) => navigation.navigate(ACCESSORY_SEARCH_NAVIGATION, { search })} />}
       empty={loadPlaceholder(motors, 'accessory')}
     />

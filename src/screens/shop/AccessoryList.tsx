@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { asRecords, findSparepartStockByPartnumber, listAccessoryFromProduct } from '../../api';
+import { findSparepartStockByPartnumber, readAccessoriesOfMotor } from '../../api';
 import type { AccessoryItem, MotorProduct } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { ACCESSORY_LIST_NAVIGATION } from '../../constants';
@@ -12,7 +12,7 @@ import { textOf } from '../../utils/text';
 
 /** The accessories with the live stock and price of each, asked for all at once; one failure fails all. */
 async function loadAccessories(productId: MotorProduct['id']): Promise<AccessoryItem[]> {
-  const rows = asRecords<AccessoryItem>(await listAccessoryFromProduct({ product_id: productId }));
+  const rows = await readAccessoriesOfMotor({ product_id: productId });
   const stocks = await Promise.all(rows.map((row) => findSparepartStockByPartnumber(String(row.part_number ?? ''))));
   return rows.map((row, position) => withStock(row, stocks[position]));
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asRecords, listApparelTipe } from '../../api';
-import type { ApparelType } from '../../api/types';
+import { readApparelTypes } from '../../api';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,12 +11,12 @@ import { textOf } from '../../utils/text';
 
 /** The apparel home: the search box and the types of apparel. */
 export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
-  const types = useLoad(listApparelTipe, [], { operation: 'listApparelTipe' });
+  const types = useLoad(readApparelTypes, [], { operation: 'listApparelTipe' });
   return (
     <FlatList
       testID="apparel-home"
       style={styles.page}
-      data={types.status === 'ready' ? asRecords<ApparelType>(types.data) : []}
+      data={types.status === 'ready' ? (types.data ?? []) : []}
       keyExtractor={(tipe, position) => rowKey(tipe.id, position)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { listApparelByTipe } from '../../api';
+import { readApparelOfType } from '../../api';
 import { APPAREL_DETAIL_NAVIGATION, APPAREL_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
@@ -9,7 +9,7 @@ import { TileGrid, itemTiles, loadPlaceholder } from './ui';
 /** The articles of one type of apparel; the header takes the type's name once they have loaded. */
 export function ApparelList({ navigation, route }: ScreenProps<typeof APPAREL_LIST_NAVIGATION>) {
   const { tipe } = route.params;
-  const articles = useLoad(() => listApparelByTipe(tipe.id), [tipe.id], { operation: 'listApparelByTipe' });
+  const articles = useLoad(() => readApparelOfType(tipe.id), [tipe.id], { operation: 'listApparelByTipe' });
   const loaded = articles.status === 'ready';
   useEffect(() => {
     if (loaded && typeof tipe.name === 'string') navigation.setOptions({ title: tipe.name });
@@ -18,7 +18,7 @@ export function ApparelList({ navigation, route }: ScreenProps<typeof APPAREL_LI
   return (
     <TileGrid
       testID="apparel-list"
-      tiles={itemTiles(articles.data?.product, 'apparel', (apparel) => navigation.navigate(APPAREL_DETAIL_NAVIGATION, { apparel }))}
+      tiles={itemTiles(articles.data, 'apparel', (apparel) => navigation.navigate(APPAREL_DETAIL_NAVIGATION, { apparel }))}
       empty={loadPlaceholder(articles, 'apparel-list')}
     />
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { searchApparel } from '../../api';
+import { readApparelSearch } from '../../api';
 import { LoadingPage } from '../../components/LoadingPage';
 import { APPAREL_DETAIL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -10,7 +10,7 @@ import { Heading, TileGrid, itemTiles } from './ui';
 /** The apparel found for the text typed on the apparel home. */
 export function ApparelSearch({ navigation, route }: ScreenProps<typeof APPAREL_SEARCH_NAVIGATION>) {
   const search = route.params?.search ?? '';
-  const found = useLoad(() => searchApparel({ query: search }), [search], { operation: 'searchApparel' });
+  const found = useLoad(() => readApparelSearch({ query: search }), [search], { operation: 'searchApparel' });
   if (found.status === 'loading') return <LoadingPage testID="apparel-search-loading" />;
   return (
     <TileGrid

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { asRecords, listSparepartKategori } from '../../api';
-import type { PartCategory } from '../../api/types';
+import { readPartCategories } from '../../api';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
@@ -14,7 +13,7 @@ import { textOf } from '../../utils/text';
 /** The spare-part categories for the chosen motorcycle (the same for every motorcycle). */
 export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAREPART_CATEGORY_NAVIGATION>) {
   const { product } = route.params;
-  const categories = useLoad(listSparepartKategori, [], { operation: 'listSparepartKategori' });
+  const categories = useLoad(readPartCategories, [], { operation: 'listSparepartKategori' });
 
   if (categories.status === 'loading') return <LoadingPage testID="sparepart-category-loading" />;
   if (categories.status === 'failed') return <FailedPage onRetry={categories.reload} testID="sparepart-category-failed" />;
@@ -22,7 +21,7 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
     <FlatList
       testID="sparepart-categories"
       style={styles.page}
-      data={asRecords<PartCategory>(categories.data)}
+      data={categories.data ?? []}
       keyExtractor={(category, position) => rowKey(category.id, position)}
       renderItem={({ item }) => (
         <Pressable

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { listSparepartFromProduct, listSparepartWithoutProduct } from '../../api';
+import { readSparepartsOfMotor, readSparepartsWithoutMotor } from '../../api';
 import { SPAREPART_DETAIL_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
@@ -14,8 +14,8 @@ export function SparepartList({ navigation, route }: ScreenProps<typeof SPAREPAR
   const parts = useLoad(
     () =>
       product.id === NO_PRODUCT_ID
-        ? listSparepartWithoutProduct()
-        : listSparepartFromProduct({ motor_id: product.id, category_id: category.id }),
+        ? readSparepartsWithoutMotor()
+        : readSparepartsOfMotor({ motor_id: product.id, category_id: category.id }),
     [product.id, category.id],
     { operation: product.id === NO_PRODUCT_ID ? 'listSparepartWithoutProduct' : 'listSparepartFromProduct' },
   );

@@ -76,5 +76,5 @@ test('a stock answer replaces the price and adds the stock; an answer that is no
 
 test('the motorcycle tiles end with the other motorcycles, also when the reply is no list', () => {
   expect(sparepartMotorTiles([{ id: 101, name: 'Bravo' }]).map((tile) => tile.id)).toEqual([101, 'no-product']);
-  expect(sparepartMotorTiles(false).map((tile) => tile.name)).toEqual(['Unit Motor Lainnya']);
+  expect(sparepartMotorTiles([]).map((tile) => tile.name)).toEqual(['Unit Motor Lainnya']);
 });

@@ -1,8 +1,7 @@
 // The shop's rules: the extra motorcycle tile, stock answers laid over catalogue records, apparel sizes
 // and their part numbers, and what each kind of item sends to the cart.
-import { asRecords } from '../../api';
 import type { AccessoryItem, AddToCartRequest, ApparelItem, Id, MotorProduct, PartStock, SparepartItem } from '../../api/types';
-import { amountOf } from '../../utils/values';
+import { amountOf, isRecord } from '../../utils/values';
 
 
 /** The id of the home's own tile for parts that fit no particular motorcycle. */
@@ -15,13 +14,13 @@ export const OTHER_MOTOR_TILE: MotorProduct = {
 };
 
 /** The motorcycles with spare parts, and the tile of the other motorcycles at the end. */
-export function sparepartMotorTiles(reply: unknown): MotorProduct[] {
-  return [...asRecords<MotorProduct>(reply), OTHER_MOTOR_TILE];
+export function sparepartMotorTiles(motors: readonly MotorProduct[]): MotorProduct[] {
+  return [...motors, OTHER_MOTOR_TILE];
 }
 
 /** A stock answer laid over a catalogue record: its price replaces the record's and its stock is added. */
 export function withStock<T extends object>(record: T, stock: unknown): T & PartStock {
-  const answer = stock !== null && typeof stock === 'object' && !Array.isArray(stock) ? (stock as PartStock) : {};
+  const answer: PartStock = isRecord(stock) ? stock : {};
   return { ...record, ...answer };
 }
 

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { addToCart, asRecords, catalogueImageUrl, pictureUrl } from '../../api';
+import { addToCart, catalogueImageUrl, pictureUrl } from '../../api';
 import type { AddToCartRequest, Id, MotorProduct } from '../../api/types';
 import { SuccessMessage, logFailure } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
@@ -70,9 +70,9 @@ export function motorTiles(products: readonly MotorProduct[], testPrefix: string
   }));
 }
 
-/** Shop records (spare parts, apparel) of a reply as tiles that open them. */
-export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(reply: unknown, testPrefix: string, open: (item: T) => void): Tile[] {
-  return asRecords<T>(reply).map((item, position) => ({
+/** Shop records (spare parts, apparel) as tiles that open them. */
+export function itemTiles<T extends { id: Id; nama?: string; image?: string }>(items: readonly T[] | undefined, testPrefix: string, open: (item: T) => void): Tile[] {
+  return (items ?? []).map((item, position) => ({
     key: rowKey(item.id, position),
     name: textOf(item.nama),
     image: item.image,

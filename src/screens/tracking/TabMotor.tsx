@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { asRecords, getVomraInfo, listOrderMotor } from '../../api';
+import { getVomraInfo, readMotorOrders } from '../../api';
 import type { MotorOrder } from '../../api/types';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { useLoad } from '../../hooks';
@@ -33,7 +33,7 @@ function createItemLoader() {
 
 /** The "Motor" tab of Tracking Order: one card per motorcycle order, in reply order. */
 export function TabMotor({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
-  const { status, data, reload } = useLoad(async () => asRecords<MotorOrder>(await listOrderMotor()), [], {
+  const { status, data, reload } = useLoad(readMotorOrders, [], {
     operation: 'listOrderMotor',
   });
   const [loadItem] = useState(createItemLoader);
