@@ -27,6 +27,7 @@ import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { MISSING_CHROMIUM_MESSAGE, chromiumLaunchOptions, findChromium } from './chromium.mjs';
+import { precompress } from './precompress.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
 const LATENCY_MS = 150;
@@ -53,7 +54,12 @@ function exportWeb(cwd) {
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, ['export', '-p', 'web', '--output-dir', 'dist'], { cwd, stdio: ['ignore', 2, 2] });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the web build in ${cwd} failed (exit ${code})`))));
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`the web build in ${cwd} failed (exit ${code})`));
+      // Served compressed, as a production host serves a build.
+      precompress(path.join(cwd, 'dist'));
+      resolve();
+    });
   });
 }
 
@@ -310,6 +316,7 @@ async function main() {
   const blankDir = writeBlankApp();
   try {
     if (!process.env.BENCH_SKIP_BUILD) await exportWeb(root);
+    else precompress(appDist);
     await exportWeb(blankDir);
     const blankDist = path.join(blankDir, 'dist');
     const entry = entryScripts(appDist);

@@ -3,6 +3,7 @@
 // sends makes it fail, and it never prints addresses, queries or bodies.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -120,7 +121,18 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   if (opts.webRoot && existsSync(opts.webRoot)) {
     // Loaded only when a web build is served: its dependencies are ES modules that jest does not transform.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: path.resolve(opts.webRoot), prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: path.resolve(opts.webRoot),
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      // The build writes a brotli and a gzip copy beside each text file (scripts/precompress.mjs).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', cacheControlFor(file));
+      },
+    });
   }
 
   app.addHook('onRequest', async (req, reply) => {
@@ -128,6 +140,9 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     const p = pathOf(req.url);
     if (p.startsWith('/__sim')) return;
     if (p.startsWith('/app/')) {
+      // Large replies are compressed when the client accepts it (small ones gain nothing): either way the
+      // reply depends on the encodings asked for.
+      reply.header('vary', 'accept-encoding');
       const entry: RequestLogEntry = { method: req.method, path: p, query: queryOf(req.url), time: Date.now() };
       const contentType = req.headers['content-type'];
       if (contentType) entry.contentType = contentType;
@@ -205,6 +220,11 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     }
   });
 
+  // Replies leave compressed, as from any production host; the compression runs after the hook above
+  // (it hooks each route), so a rewritten reply is compressed too. A file the build compressed already
+  // is sent as it is.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'], globalDecompression: false });
+
   app.addHook('onResponse', async (req, reply) => {
     if (req.simLog) req.simLog.status = reply.statusCode;
   });
@@ -231,7 +251,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
       return;
     }
     if (opts.webRoot && req.method === 'GET' && !p.startsWith('/__sim') && existsSync(path.join(opts.webRoot, 'index.html'))) {
-      void reply.type('text/html; charset=utf-8').sendFile('index.html');
+      void reply.type('text/html; charset=utf-8').header('cache-control', cacheControlFor('index.html')).sendFile('index.html');
       return;
     }
     void reply.code(404).type('text/plain; charset=utf-8').send('Not found');
@@ -272,6 +292,15 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
       await app.close();
     },
   };
+}
+
+/**
+ * The web build's file names carry a hash of their content, so they never change and are cached for a
+ * year; the page that names them (index.html, metadata) is asked for again every time.
+ */
+export function cacheControlFor(file: string): string {
+  const name = path.basename(file).replace(/\.(br|gz)$/, '');
+  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 async function readParts(req: FastifyRequest): Promise<FormPart[]> {
