@@ -27,15 +27,18 @@ async function refuseScriptsWith(page: Page, marker: string, refusing: () => boo
   return refused;
 }
 
-test('the main stack downloads while the sign-in screen waits; LOGIN then draws Home without a spinner', async ({ page }) => {
-  // Notes whether the main stack's spinner was ever on the page.
+test('the main stack downloads while the sign-in screen waits and runs only after LOGIN; Home then draws without a spinner', async ({ page }) => {
+  // Notes whether the main stack's spinner was ever on the page, and when its script was put on the
+  // page to run (a split script runs only so).
   await page.addInitScript(() => {
-    const seen = { spinner: false };
+    const seen = { spinner: false, mainStackRun: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="main-stack-loading"]')) seen.spinner = true;
+      if (document.querySelector('script[src*="/MainAppNavigation-"]')) seen.mainStackRun = true;
     }).observe(document, { childList: true, subtree: true });
   });
+  const seen = () => page.evaluate(() => (window as unknown as { __seen: { spinner: boolean; mainStackRun: boolean } }).__seen);
   const fonts: { url: string; bytes: number }[] = [];
   page.on('response', async (response) => {
     // A redirect carries no body; the font it points to is counted when it arrives.
@@ -45,27 +48,65 @@ test('the main stack downloads while the sign-in screen waits; LOGIN then draws 
 
   const mainStack = page.waitForResponse((response) => MAIN_STACK_SCRIPT.test(new URL(response.url()).pathname));
   await openApp(page);
-  expect((await mainStack).ok()).toBe(true);
+  const download = await mainStack;
+  expect(download.ok()).toBe(true);
+  // Delivered as a production host would: compressed, and kept for good under its hashed name.
+  expect(await download.headerValue('content-encoding')).toBe('br');
+  expect(await download.headerValue('cache-control')).toBe('public, max-age=31536000, immutable');
 
   await emailInput(page).fill(DEMO.email);
   await passwordInput(page).fill(DEMO.password);
   // The glyphs and the pictures of the first tab come ahead too: after LOGIN the session check and the
   // start-up reads have the connections to themselves.
   await page.waitForLoadState('networkidle');
-  const packagedAfterTap: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/assets/')) packagedAfterTap.push(pathname);
+  expect((await seen()).mainStackRun).toBe(false);
+  // What the network (not the browser's cache) delivers after the tap.
+  const fromNetworkAfterTap: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ response }) => {
+    const { pathname } = new URL(response.url);
+    const cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+    if (!cached && (pathname.startsWith('/assets/') || MAIN_STACK_SCRIPT.test(pathname))) fromNetworkAfterTap.push(pathname);
   });
   await loginButton(page).click();
   await expectHome(page);
   await page.waitForLoadState('networkidle');
-  expect(packagedAfterTap).toEqual([]);
-  expect(await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen.spinner)).toBe(false);
+  expect(fromNetworkAfterTap).toEqual([]);
+  expect(await seen()).toEqual({ spinner: false, mainStackRun: true });
 
   // The tab icons come from small fonts that hold only the app's glyphs.
   await expect.poll(() => fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font.bytes, font.url).toBeLessThan(10_000);
+});
+
+test('the page is asked for again each time; scripts, fonts and API replies come compressed', async ({ page }) => {
+  const seen = new Map<string, { encoding?: string; cache?: string; vary?: string }>();
+  page.on('response', async (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.status() !== 200) return;
+    const headers = await response.allHeaders();
+    seen.set(pathname, { encoding: headers['content-encoding'], cache: headers['cache-control'], vary: headers.vary });
+  });
+  await openApp(page);
+  await emailInput(page).fill(DEMO.email);
+  await passwordInput(page).fill(DEMO.password);
+  await loginButton(page).click();
+  await expectHome(page);
+  await page.waitForLoadState('networkidle');
+
+  expect(seen.get('/')).toEqual({ encoding: 'br', cache: 'no-cache', vary: 'accept-encoding' });
+  const scripts = [...seen].filter(([file]) => SCRIPT.test(file));
+  expect(scripts.length).toBeGreaterThanOrEqual(4);
+  for (const [file, headers] of scripts) {
+    if (headers.cache === undefined) continue; // answered from the browser's cache
+    expect(headers, file).toEqual({ encoding: 'br', cache: 'public, max-age=31536000, immutable', vary: 'accept-encoding' });
+  }
+  const fonts = [...seen].filter(([file]) => FONT.test(file));
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const [file, headers] of fonts) expect(headers.cache, file).toBe('public, max-age=31536000, immutable');
+  // A large enough reply of the start-up load.
+  expect(seen.get('/app/user/notification/all')?.encoding).toBe('br');
 });
 
 test('a failed download of the main stack says so, and "Coba Lagi" loads it', async ({ page }) => {

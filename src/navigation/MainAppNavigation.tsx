@@ -38,7 +38,7 @@ import { AppNavigation } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
 import type { MainParamList, ScreenTable } from './types';
 
-export { warmUpFirstScreen } from './warmUp';
+export { preloadIconFonts } from '../components/icons';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
-import { isUserLoggedIn, prepareRequests, secureStorageSave } from '../api';
+import { isUserLoggedIn, prepareRequests, secureStorageGet, secureStorageSave } from '../api';
 import { logFailure } from '../components/alerts';
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import {
@@ -16,7 +16,7 @@ import {
 import { links } from '../platform/links';
 import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
 import { whenIdle } from '../utils/lazyModule';
-import { mainStack } from './mainStack';
+import { fetchMainStackAhead, mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
 import type { PublicParamList, ScreenProps } from './types';
 
@@ -77,6 +77,14 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
     if (skipSessionCheck) {
       listen();
     } else {
+      // With a stored session the signed-in part is most likely next: it gets ready while the server
+      // checks the session.
+      secureStorageGet(USER_TOKEN_STORAGE_KEY).then(
+        (stored) => {
+          if (active && typeof stored === 'string' && stored !== '') mainStack.load().catch(() => undefined);
+        },
+        () => undefined,
+      );
       sessionCheck.current ??= isUserLoggedIn();
       sessionCheck.current.then(
         (signedIn) => {
@@ -102,12 +110,13 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   useEffect(() => clearPendingSignIn, []);
 
   // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
-  // so that signing in does not wait for them. A failed download is tried again when it is needed.
+  // so that signing in does not wait for them; the signed-in part only runs after LOGIN. A failed
+  // download is tried again when it is needed.
   useEffect(
     () =>
       whenIdle(() => {
         prepareRequests().catch(() => undefined);
-        mainStack.load().catch(() => undefined);
+        fetchMainStackAhead();
       }),
     [],
   );

@@ -1,25 +1,20 @@
-// What the first signed-in screen draws, fetched ahead: the browser fetches the main stack while the
-// sign-in screen waits for the user and then asks for these too, so that after LOGIN the session check
-// and the start-up reads have the connections to themselves.
-import { Image, type ImageSourcePropType } from 'react-native';
+// What the first signed-in screen draws, fetched ahead: while the sign-in screen waits for the user
+// the browser downloads these (without running anything), so that after LOGIN the session check and
+// the start-up reads have the connections to themselves.
+import type { ImageSourcePropType } from 'react-native';
 
 import { appLogo } from '../assets';
-import { preloadIconFonts } from '../components/icons';
-import { MENU_COLUMNS } from '../screens/home';
-import { logFailure } from '../utils/log';
+import { ICON_FONTS } from '../components/icons/glyphs.generated';
+import { MENU_PICTURES } from '../screens/home/menuPictures';
 
-/** The address of a packaged picture, as the web build gives it ({ uri, width, height }). */
-function uriOf(source: ImageSourcePropType): string | null {
-  const uri = source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : null;
+/** The address of a packaged file, as the web build gives it (a text, or { uri, width, height }). */
+export function uriOf(source: ImageSourcePropType | string | number | undefined): string | null {
+  const uri = typeof source === 'string' ? source : source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : null;
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
-/** Starts loading the tab bar's glyphs, the header logo and the Home shortcuts' pictures; never fails. */
-export function warmUpFirstScreen(): void {
-  preloadIconFonts().catch((error: unknown) => logFailure('icon fonts', error));
-  const pictures = [appLogo, ...MENU_COLUMNS.flat().map((shortcut) => shortcut.picture)];
-  for (const source of pictures) {
-    const uri = uriOf(source);
-    if (uri) Image.prefetch(uri).catch((error: unknown) => logFailure('picture', error));
-  }
+/** The tab bar's glyph fonts, the header logo and the Home shortcuts' pictures. */
+export function firstScreenFiles(): string[] {
+  const sources = [...Object.values(ICON_FONTS).map((set) => set.font), appLogo, ...Object.values(MENU_PICTURES)];
+  return sources.map(uriOf).filter((uri): uri is string => uri !== null);
 }

@@ -9,10 +9,15 @@ import { useSubmit } from '../../hooks';
 
 export type LoginForm = Partial<LoginRequest>;
 
-/** Signs in with the typed phone number or e-mail and password, stores the session id, then `onSuccess`. */
-export function ButtonLogin({ form, onSuccess }: { form: LoginForm; onSuccess: () => void }) {
+/**
+ * Signs in with the typed phone number or e-mail and password, stores the session id, then `onSuccess`.
+ * `onSent` runs once the request is on its way, for work that can overlap the wait.
+ */
+export function ButtonLogin({ form, onSuccess, onSent }: { form: LoginForm; onSuccess: () => void; onSent?: () => void }) {
   const { busy, submit: onPress } = useSubmit(async () => {
-    const sessionId: unknown = await loginEmail(form as LoginRequest);
+    const reply = loginEmail(form as LoginRequest);
+    onSent?.();
+    const sessionId: unknown = await reply;
     // Only a real session id may be stored: anything else would sign the device into nothing.
     if (typeof sessionId !== 'string' || sessionId.trim() === '') throw new Error(UNKNOWN_ERR_MESSAGE);
     await secureStorageSave(USER_TOKEN_STORAGE_KEY, sessionId);

@@ -5,6 +5,7 @@ import { FormScroll } from '../../components/form/FormScroll';
 import { useHeaderlessTopInset } from '../../components/systemBars';
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION, type LOGIN_NAVIGATION } from '../../constants';
+import { mainStack } from '../../navigation/mainStack';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
@@ -65,7 +66,12 @@ export function LoginScreen({ navigation }: ScreenProps<typeof LOGIN_NAVIGATION>
             testID="login-forgot-password">
             Lupa Password ?
           </Text>
-          <ButtonLogin form={form} onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)} />
+          <ButtonLogin
+            form={form}
+            // The signed-in part runs while the sign-in request is out (a failed download is tried again then).
+            onSent={() => mainStack.load().catch(() => undefined)}
+            onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)}
+          />
           <Text style={[authStyles.centredText, styles.or]}>atau</Text>
           <ButtonLoginWithFacebook />
           <ButtonLoginWithGoogle />

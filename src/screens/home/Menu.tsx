@@ -13,6 +13,7 @@ import {
 } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS } from '../../theme';
+import { MENU_PICTURES } from './menuPictures';
 
 interface Shortcut {
   label: string;
@@ -23,20 +24,20 @@ interface Shortcut {
 /** Four columns of two shortcuts each, top one first. */
 export const MENU_COLUMNS: readonly (readonly [Shortcut, Shortcut])[] = [
   [
-    { label: 'Motor', picture: require('./assets/icon-1.png'), open: (n) => n.navigate(PRODUCT_NAVIGATION, { itemId: '1' }) },
-    { label: 'Tukar Tambah', picture: require('./assets/icon-5.png'), open: (n) => n.navigate(TUKAR_TAMBAH_NAVIGATION) },
+    { label: 'Motor', picture: MENU_PICTURES.motor, open: (n) => n.navigate(PRODUCT_NAVIGATION, { itemId: '1' }) },
+    { label: 'Tukar Tambah', picture: MENU_PICTURES.tukarTambah, open: (n) => n.navigate(TUKAR_TAMBAH_NAVIGATION) },
   ],
   [
-    { label: 'Spareparts', picture: require('./assets/icon-2.png'), open: (n) => n.navigate(SPAREPART_NAVIGATION) },
-    { label: 'Asuransi', picture: require('./assets/icon-6.png'), open: (n) => n.navigate(ASURANSI_NAVIGATION) },
+    { label: 'Spareparts', picture: MENU_PICTURES.spareparts, open: (n) => n.navigate(SPAREPART_NAVIGATION) },
+    { label: 'Asuransi', picture: MENU_PICTURES.asuransi, open: (n) => n.navigate(ASURANSI_NAVIGATION) },
   ],
   [
-    { label: 'Aksesoris', picture: require('./assets/icon-3.png'), open: (n) => n.navigate(ACCESSORY_NAVIGATION) },
-    { label: 'STNK & BPKB', picture: require('./assets/icon-7.png'), open: (n) => n.navigate(STNK_AND_BPKB_NAVIGATION) },
+    { label: 'Aksesoris', picture: MENU_PICTURES.aksesoris, open: (n) => n.navigate(ACCESSORY_NAVIGATION) },
+    { label: 'STNK & BPKB', picture: MENU_PICTURES.stnkBpkb, open: (n) => n.navigate(STNK_AND_BPKB_NAVIGATION) },
   ],
   [
-    { label: 'Apparel', picture: require('./assets/icon-4.png'), open: (n) => n.navigate(APPAREL_NAVIGATION) },
-    { label: 'My Reward', picture: require('./assets/icon-8.png'), open: (n) => n.navigate(DRAVONA_MOBILE_POINT_NAVIGATION) },
+    { label: 'Apparel', picture: MENU_PICTURES.apparel, open: (n) => n.navigate(APPAREL_NAVIGATION) },
+    { label: 'My Reward', picture: MENU_PICTURES.myReward, open: (n) => n.navigate(DRAVONA_MOBILE_POINT_NAVIGATION) },
   ],
 ];
 
