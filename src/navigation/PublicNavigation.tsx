@@ -18,6 +18,7 @@ import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../s
 import { whenIdle } from '../utils/lazyModule';
 import { fetchMainStackAhead, mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
+import { onSignInStarted } from './signInStarted';
 import type { PublicParamList, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<PublicParamList>();
@@ -108,6 +109,9 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
 
   // A browser sign-in still pending when the user leaves this stack (signed in another way) is void.
   useEffect(() => clearPendingSignIn, []);
+
+  // The signed-in part runs while the sign-in request is out (a failed download is tried again then).
+  useEffect(() => onSignInStarted(() => void mainStack.load().catch(() => undefined)), []);
 
   // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
   // so that signing in does not wait for them; the signed-in part only runs after LOGIN. A failed

@@ -5,7 +5,7 @@ import { FormScroll } from '../../components/form/FormScroll';
 import { useHeaderlessTopInset } from '../../components/systemBars';
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION, type LOGIN_NAVIGATION } from '../../constants';
-import { mainStack } from '../../navigation/mainStack';
+import { signInStarted } from '../../navigation/signInStarted';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { AuthInput } from './AuthInput';
@@ -68,8 +68,7 @@ export function LoginScreen({ navigation }: ScreenProps<typeof LOGIN_NAVIGATION>
           </Text>
           <ButtonLogin
             form={form}
-            // The signed-in part runs while the sign-in request is out (a failed download is tried again then).
-            onSent={() => mainStack.load().catch(() => undefined)}
+            onSent={signInStarted}
             onSuccess={() => navigation.replace(MAIN_APP_NAVIGATION)}
           />
           <Text style={[authStyles.centredText, styles.or]}>atau</Text>
