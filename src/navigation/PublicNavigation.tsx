@@ -90,8 +90,9 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
       sessionCheck.current.then(
         (signedIn) => {
           if (!active) return;
-          if (signedIn) navigation.replace(MAIN_APP_NAVIGATION);
-          else listen();
+          if (!signedIn) listen();
+          // The signed-in part is drawn at once when its code is there (a failed download shows its own page).
+          else void mainStack.load().catch(() => undefined).then(() => active && navigation.replace(MAIN_APP_NAVIGATION));
         },
         (error: unknown) => {
           logFailure('session check', error);
@@ -111,7 +112,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   useEffect(() => clearPendingSignIn, []);
 
   // The signed-in part runs while the sign-in request is out (a failed download is tried again then).
-  useEffect(() => onSignInStarted(() => void mainStack.load().catch(() => undefined)), []);
+  useEffect(() => onSignInStarted(() => mainStack.load()), []);
 
   // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
   // so that signing in does not wait for them; the signed-in part only runs after LOGIN. A failed
