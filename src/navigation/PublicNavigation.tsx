@@ -36,6 +36,23 @@ export function sessionIdFromLink(url: string): string | null {
   return typeof sessionId === 'string' && sessionId.trim() !== '' ? sessionId : null;
 }
 
+/** How long a sign-in waits for the signed-in part's code before showing its loading page instead. */
+export const MAIN_STACK_WAIT_MS = 1000;
+
+/**
+ * The signed-in part's code, or at most MAIN_STACK_WAIT_MS of waiting for it: when it is there in time
+ * it is drawn at once, without a loading page flashing by; a slow or failed download shows its page.
+ */
+function mainStackOrLater(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, MAIN_STACK_WAIT_MS)));
+  const ready = mainStack.load().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([ready, late]).finally(() => clearTimeout(timer));
+}
+
 /** The signed-out part of the app: sign-in, forgotten password and registration. */
 export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLIC_NAVIGATION>) {
   const skipSessionCheck = route.params?.skipSessionCheck === true;
@@ -91,8 +108,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
         (signedIn) => {
           if (!active) return;
           if (!signedIn) listen();
-          // The signed-in part is drawn at once when its code is there (a failed download shows its own page).
-          else void mainStack.load().catch(() => undefined).then(() => active && navigation.replace(MAIN_APP_NAVIGATION));
+          else void mainStackOrLater().then(() => active && navigation.replace(MAIN_APP_NAVIGATION));
         },
         (error: unknown) => {
           logFailure('session check', error);
@@ -112,7 +128,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   useEffect(() => clearPendingSignIn, []);
 
   // The signed-in part runs while the sign-in request is out (a failed download is tried again then).
-  useEffect(() => onSignInStarted(() => mainStack.load()), []);
+  useEffect(() => onSignInStarted(mainStackOrLater), []);
 
   // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
   // so that signing in does not wait for them; the signed-in part only runs after LOGIN. A failed
