@@ -3,7 +3,7 @@ import http from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { cacheControlFor } from './server';
-import { withRunningSimulator } from './testing';
+import { withRunningSimulator } from '../../src/test/simulator';
 
 interface RawReply {
   status: number;
