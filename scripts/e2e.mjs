@@ -12,7 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 // What goes into the web bundle: the app's code and assets, the entry and the build settings.
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'metro', 'tsconfig.json'];
+const SOURCES = ['src', 'index.ts', 'app.json', 'app.config.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'metro', 'tsconfig.json'];
 
 /** Newest modification time under a file or folder (0 when it does not exist). */
 function newestMtime(file) {

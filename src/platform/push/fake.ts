@@ -14,7 +14,7 @@ export const push: PushService = {
   },
 };
 
-/** The token the next registrations resolve to (null: a platform without push). */
+/** The token the next registrations resolve to (null: the web, or a build without push messaging). */
 export function setPushToken(next: string | null): void {
   token = next;
 }

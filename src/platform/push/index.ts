@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import type { PushService } from './types';
@@ -6,8 +7,26 @@ function reason(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error || 'unknown error');
 }
 
+/**
+ * Whether this build was made with the Firebase project file (app.config.ts). Without it the phone
+ * cannot give a push token: asking would only fail, every time the tab bar opens.
+ */
+function buildHasPushMessaging(): boolean {
+  const extra = Constants.expoConfig?.extra as { pushMessaging?: unknown } | undefined;
+  return extra?.pushMessaging === true;
+}
+
+let toldNoPushMessaging = false;
+
 export const push: PushService = {
   async registerForPushToken() {
+    if (!buildHasPushMessaging()) {
+      if (!toldNoPushMessaging) {
+        toldNoPushMessaging = true;
+        console.warn('[push registration] skipped: this build was made without the Firebase project file');
+      }
+      return null;
+    }
     try {
       // Android 13 asks for the notification permission only once a channel exists.
       await Notifications.setNotificationChannelAsync('default', {
