@@ -4,6 +4,6 @@ export * from './user';
 export * from './order';
 export { secureStorageGet, secureStorageRemove, secureStorageSave } from './session';
 export { ApiError, INVALID_DATA_MESSAGE, prepareRequests, TIMEOUT_MESSAGE } from './client';
-export { catalogueImageUrl, imageFileFromUri, pictureUrl } from './pictures';
+export { catalogueImageUrl, imageFileFromPick, pictureUrl, type PickedPhoto } from './pictures';
 export type * from './types';
 export * from './lists';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageFileFromUri } from '../../api/pictures';
+import { imageFileFromPick } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { reportFailure } from '../alerts';
@@ -22,7 +22,7 @@ export function InputImage({ label = '', value, onChange, testID = 'input-image'
       const result = await imagePicker.pickImage();
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset?.uri) return;
-      onChange?.(imageFileFromUri(asset.uri, asset.file));
+      onChange?.(imageFileFromPick(asset));
     } catch (error) {
       reportFailure('InputImage', error);
     }

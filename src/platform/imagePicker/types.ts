@@ -4,6 +4,10 @@ export interface PickedAsset {
   uri: string;
   /** The picked File on the web. */
   file?: Blob;
+  /** The type of the picked bytes, as the library reports it. */
+  mimeType?: string;
+  /** The photo's own file name, as the library reports it. */
+  fileName?: string;
 }
 
 export interface ImagePickerService {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
-import { imageFileFromUri, pictureUrl } from '../../api/pictures';
+import { imageFileFromPick, pictureUrl } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
 import { imagePicker } from '../../platform/imagePicker';
@@ -32,7 +32,7 @@ export function InputImage2({ value, onChange, testID = 'profile-photo' }: Props
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset?.uri) return;
       setShown({ value, uri: asset.uri });
-      onChange(imageFileFromUri(asset.uri, asset.file));
+      onChange(imageFileFromPick(asset));
     } catch (error) {
       reportFailure('InputImage2', error);
     }

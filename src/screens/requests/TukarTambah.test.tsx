@@ -12,6 +12,7 @@ import {
   pickerLabels,
   pickerShown,
   pickPhoto as pickPhotoIn,
+  queueImagePick,
   recordWarnings,
   renderScreen,
   requestsTo,
@@ -166,6 +167,31 @@ describe('trade-in offer', () => {
     type('phone', '081234567890');
     confirm();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
+  });
+
+  test('a phone photo goes as what its bytes are: a HEIF photo as HEIC, a photo of unknown type by its name', async () => {
+    const { navigation } = renderScreen(TukarTambah);
+    await chooseOption('tradein-make', 'OTHER');
+    type('type-text', 'Vario');
+    fillOwner();
+    // The library copies a HEIF photo unchanged into a file it names ".jpeg", and reports its real type.
+    queueImagePick({
+      canceled: false,
+      assets: [{ uri: 'file:///data/user/0/cache/ImagePicker/5f1c2d.jpeg', mimeType: 'image/heic', fileName: 'IMG_20240101_101010.HEIC' }],
+    });
+    fireEvent.press(screen.getByTestId('tradein-foto_kiri-button'));
+    await waitFor(() => expect(screen.getByTestId('tradein-foto_kiri-value')).toHaveTextContent('IMG_20240101_101010.HEIC'));
+    queueImagePick({ canceled: false, assets: [{ uri: 'file:///data/user/0/cache/ImagePicker/7a9e.png' }] });
+    fireEvent.press(screen.getByTestId('tradein-foto_kanan-button'));
+    await waitFor(() => expect(screen.getByTestId('tradein-foto_kanan-value')).toHaveTextContent('7a9e.png'));
+
+    confirm();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
+    const photos = requestsTo(ctx.sim, PATH)[0].parts!.filter((part) => part.name.startsWith('foto_'));
+    expect(photos).toEqual([
+      { name: 'foto_kiri', filename: 'IMG_20240101_101010.HEIC', mimetype: 'image/heic', size: expect.any(Number) },
+      { name: 'foto_kanan', filename: '7a9e.png', mimetype: 'image/png', size: expect.any(Number) },
+    ]);
   });
 
   test('"Syarat & Ketentuan" opens the terms', () => {
