@@ -10,6 +10,8 @@ export interface BarButtonProps {
   disabled?: boolean;
   /** Shows a spinner beside the title (and the button as busy to screen readers). */
   busy?: boolean;
+  /** While busy, the spinner takes the title's place instead of standing beside it. */
+  spinnerInPlace?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   italic?: boolean;
@@ -24,6 +26,7 @@ export function BarButton({
   color = COLORS.red,
   disabled,
   busy,
+  spinnerInPlace,
   testID,
   style,
   italic,
@@ -35,12 +38,19 @@ export function BarButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      aria-busy={!!busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color, opacity: disabled ? 0.6 : 1 }, style]}
     >
-      {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
-      <Text style={[styles.title, italic && styles.italic]}>{title}</Text>
+      {busy && spinnerInPlace ? (
+        <ActivityIndicator color={COLORS.white} testID={testID && `${testID}-spinner`} />
+      ) : (
+        <>
+          {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} testID={testID && `${testID}-spinner`} /> : null}
+          <Text style={[styles.title, italic && styles.italic]}>{title}</Text>
+        </>
+      )}
     </Pressable>
   );
 }

@@ -82,6 +82,7 @@ export function ButtonCekKodePromo({ onSuccess, testID, style, ...inputs }: Butt
       accessibilityRole="button"
       accessibilityLabel="Klik Disini"
       accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={() => void submit()}
       style={[styles.button, style]}

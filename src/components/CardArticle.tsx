@@ -111,7 +111,6 @@ export function CardArticle({ article, navigation }: Props) {
       <Pressable
         onPress={() => navigation.navigate(ARTICLE_DETAIL_NAVIGATION, { ...article })}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`article-${id}-open`}
       >
         {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : <View style={styles.banner} />}

@@ -30,7 +30,7 @@ export function GenericScreenHeader({ navigation }: { navigation: Pick<Navigatio
           key={icon}
           onPress={() => navigation.navigate(route)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={icon === 'notifications' && unread > 0 ? `${label}, ${unread} belum dibaca` : label}
           hitSlop={6}
           style={styles.icon}
           testID={testID}>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -55,6 +55,12 @@ const TABS = routesOf<TabParamList, TabDetails>({
   },
   [MORE_NAVIGATION]: { component: More, title: 'More', icon: 'dots-horizontal', headerText: 'More', testID: 'tab-more' },
 });
+
+/** The title of the tab the tab bar's route shows (Home before any tab has been chosen). */
+export function focusedTabTitle(route: RouteProp<ParamListBase>): string {
+  const name = getFocusedRouteNameFromRoute(route) ?? DRAVONA_MOBILE_NAVIGATION;
+  return (TABS.find((tab) => tab.name === name) ?? TABS[0]).title;
+}
 
 function tabOptions(tab: TabDetails) {
   return ({ navigation }: { navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => ({

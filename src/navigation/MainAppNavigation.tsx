@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -34,7 +35,7 @@ import {
   SparepartSearch,
 } from '../screens/shop';
 import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation, focusedTabTitle } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
 import type { MainParamList, ScreenTable } from './types';
 
@@ -101,7 +102,16 @@ export const MAIN_SCREENS: ScreenTable<MainParamList> = {
 /** The routes in the order they are registered, each with its screen and title. */
 export const MAIN_ROUTES = routesOf(MAIN_SCREENS);
 
+/**
+ * The tab bar has no header of its own, but the screens opened over it name it in their back button
+ * ("Home, back"): it takes the title of the tab it shows.
+ */
+function tabBarOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  return { headerShown: false, title: focusedTabTitle(route) };
+}
+
 function screenOf<Name extends keyof MainParamList>({ name, component, title }: ScreenRoute<MainParamList, Name>) {
+  if (name === R.MAIN_APP_BOTTOM_NAVIGATION) return <Stack.Screen key={name} name={name} component={component} options={tabBarOptions} />;
   const options: NativeStackNavigationOptions = title === undefined ? { headerShown: false } : { title };
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }

@@ -12,7 +12,10 @@ export interface SegmentedProps {
 
 const NO_OPTIONS: readonly string[] = [];
 
-/** A horizontally scrolling row of chips; the chip equal to `value` is drawn active. */
+/**
+ * A horizontally scrolling row of chips; the chip equal to `value` is drawn active. Screen readers
+ * hear a group of radio buttons, the active one checked.
+ */
 export function Segmented({ options = NO_OPTIONS, value, onChange, testID = 'segmented', style }: SegmentedProps) {
   return (
     <ScrollView
@@ -21,6 +24,7 @@ export function Segmented({ options = NO_OPTIONS, value, onChange, testID = 'seg
       style={style}
       contentContainerStyle={styles.row}
       testID={testID}
+      role="radiogroup"
     >
       {options.map((option) => {
         const active = option === value;
@@ -28,9 +32,8 @@ export function Segmented({ options = NO_OPTIONS, value, onChange, testID = 'seg
           <Pressable
             key={option}
             testID={`${testID}-${option}`}
-            role="button"
-            aria-selected={active}
-            accessibilityState={{ selected: active }}
+            role="radio"
+            aria-checked={active}
             onPress={() => onChange?.(option)}
             style={[styles.chip, active && styles.activeChip]}
           >

@@ -14,6 +14,8 @@ export interface SelectDateProps {
   onSelect?: (date: Date | null) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The field's spoken name; its placeholder (or "Tanggal") when absent. */
+  accessibilityLabel?: string;
 }
 
 function validDate(date: Date | null | undefined): Date | null {
@@ -32,6 +34,7 @@ export function SelectDate({
   onSelect,
   testID,
   style,
+  accessibilityLabel,
 }: SelectDateProps) {
   const [shown, setShown] = useState<Date | null>(() => validDate(defaultValue));
   const answer = (date: Date | null) => {
@@ -47,6 +50,7 @@ export function SelectDate({
         minimumDate={validDate(minimumDate) ?? undefined}
         maximumDate={validDate(maximumDate) ?? undefined}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         onChange={answer}
       />
     </View>

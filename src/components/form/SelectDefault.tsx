@@ -14,6 +14,8 @@ export interface SelectDefaultProps<O extends PickerOption = PickerOption> exten
   placeholder?: string;
   onSelect?: (choice: PickerChoice<O['value'], O>) => void;
   enabled?: boolean;
+  /** The drop-down's spoken name; its placeholder when absent. */
+  accessibilityLabel?: string;
 }
 
 const PLACEHOLDER_KEY = '__placeholder__';
@@ -32,6 +34,7 @@ export function SelectDefault<O extends PickerOption>({
   enabled,
   testID,
   style,
+  accessibilityLabel,
   ...viewProps
 }: SelectDefaultProps<O>) {
   const hasPlaceholder = typeof placeholder === 'string' && placeholder !== '';
@@ -55,6 +58,7 @@ export function SelectDefault<O extends PickerOption>({
     <View {...viewProps} style={[formStyles.field, formStyles.picker, style]}>
       <Picker
         testID={testID}
+        accessibilityLabel={accessibilityLabel || (hasPlaceholder ? placeholder : undefined)}
         selectedValue={selectedValue}
         onValueChange={onValueChange}
         enabled={enabled}

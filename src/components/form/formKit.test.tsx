@@ -127,7 +127,8 @@ describe('Segmented', () => {
     render(<Segmented testID="method" options={['cash', 'kredit']} value="cash" onChange={onChange} />);
     const color = (option: string) => StyleSheet.flatten(screen.getByText(option).props.style).color;
     expect(color('cash')).not.toBe(color('kredit'));
-    expect(screen.getByTestId('method-cash').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'cash' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'kredit' })).not.toBeChecked();
 
     fireEvent.press(screen.getByText('kredit'));
     fireEvent.press(screen.getByText('cash'));

@@ -14,6 +14,7 @@ export const DateInput: DateInputComponent = ({
   minimumDate,
   maximumDate,
   placeholder,
+  accessibilityLabel,
   onChange,
   testID,
 }) => {
@@ -30,10 +31,17 @@ export const DateInput: DateInputComponent = ({
     });
   };
   const showPlaceholder = !value && !!placeholder;
+  const shown = value ? formatShortDate(value) : showPlaceholder ? placeholder : '';
   return (
-    <Pressable onPress={open} style={styles.row} testID={testID} role="button">
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      testID={testID}
+      role="button"
+      accessibilityLabel={accessibilityLabel ? [accessibilityLabel, shown].filter(Boolean).join(', ') : undefined}
+    >
       <Text style={[styles.text, showPlaceholder && styles.placeholder]} numberOfLines={1}>
-        {value ? formatShortDate(value) : showPlaceholder ? placeholder : ''}
+        {shown}
       </Text>
       <Icon name="mci:calendar-month" size={22} color={COLORS.text} />
     </Pressable>

@@ -6,14 +6,14 @@ import { fromLocalYmd, toLocalYmd } from './dates';
 import type { DateInputComponent } from './types';
 
 /** The browser's own date field (`<input type="date">`), limited to the given days. */
-export const DateInput: DateInputComponent = ({ value, minimumDate, maximumDate, placeholder, onChange, testID }) => {
+export const DateInput: DateInputComponent = ({ value, minimumDate, maximumDate, placeholder, accessibilityLabel, onChange, testID }) => {
   const showPlaceholder = !value && !!placeholder;
   const input = createElement('input', {
     type: 'date',
     value: toLocalYmd(value),
     min: toLocalYmd(minimumDate) || undefined,
     max: toLocalYmd(maximumDate) || undefined,
-    'aria-label': placeholder || 'Tanggal',
+    'aria-label': accessibilityLabel || placeholder || 'Tanggal',
     'data-testid': testID,
     onChange: (event: ChangeEvent<HTMLInputElement>) => onChange(fromLocalYmd(event.target.value)),
     style: {

@@ -8,6 +8,8 @@ export interface DateInputProps {
   minimumDate?: Date;
   maximumDate?: Date;
   placeholder?: string;
+  /** The spoken name; the placeholder (or "Tanggal") when absent. */
+  accessibilityLabel?: string;
   /** The picked date, or null when the dialog was dismissed or the field cleared. */
   onChange(date: Date | null): void;
   testID?: string;

@@ -30,7 +30,8 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
   );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="article-detail">
+    // Focusable, so that a keyboard can scroll the article (arrows, Page Down, Space) in the browser.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="article-detail" focusable>
       <FullWidthPicture path={article?.banner} testID="article-detail-banner" />
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">

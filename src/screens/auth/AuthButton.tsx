@@ -22,6 +22,7 @@ export function AuthButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       style={[styles.button, { backgroundColor: color }, busy && styles.busy]}
       testID={testID}>
       {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}

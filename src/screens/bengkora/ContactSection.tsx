@@ -7,10 +7,11 @@ import { formStyles } from '../../theme';
 
 type Contact = Pick<BookingFormBase, 'fullname' | 'phone' | 'email'>;
 
-const FIELDS: { field: keyof Contact; keyboardType?: KeyboardTypeOptions }[] = [
-  { field: 'fullname' },
-  { field: 'phone', keyboardType: 'number-pad' },
-  { field: 'email', keyboardType: 'email-address' },
+/** Each input's name, spoken by screen readers only (the inputs show no label). */
+const FIELDS: { field: keyof Contact; name: string; keyboardType?: KeyboardTypeOptions }[] = [
+  { field: 'fullname', name: 'Nama Lengkap' },
+  { field: 'phone', name: 'No Handphone', keyboardType: 'number-pad' },
+  { field: 'email', name: 'Email', keyboardType: 'email-address' },
 ];
 
 interface Props {
@@ -26,10 +27,11 @@ interface Props {
 export function ContactSection({ prefix, form, onChange, fittedKeyboards }: Props) {
   return (
     <Section title="Data Diri Anda">
-      {FIELDS.map(({ field, keyboardType }) => (
+      {FIELDS.map(({ field, name, keyboardType }) => (
         <TextInput
           key={field}
           testID={`${prefix}-${field}`}
+          accessibilityLabel={name}
           style={formStyles.input}
           keyboardType={fittedKeyboards ? keyboardType : undefined}
           autoCapitalize={field === 'email' ? 'none' : undefined}

@@ -56,6 +56,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps<typeof JALMO_SERVIC
             />
             <TextInput
               testID="jalmo-addres"
+              accessibilityLabel="Alamat"
               style={[formStyles.input, formStyles.multiline]}
               multiline
               value={form.addres}
@@ -78,6 +79,7 @@ export function JalmoServiceForm({ navigation }: ScreenProps<typeof JALMO_SERVIC
           <Section title="Jumah Unit">
             <TextInput
               testID="jalmo-unit"
+              accessibilityLabel="Jumah Unit"
               style={formStyles.input}
               keyboardType="number-pad"
               placeholder=""

@@ -47,6 +47,7 @@ export function ServiceBooking({ navigation, kind }: { navigation: AppNavigation
           {kind === 'home' ? (
             <TextInput
               testID={`${prefix}-alamat`}
+              accessibilityLabel="Alamat"
               style={[formStyles.input, formStyles.multiline]}
               multiline
               value={form.alamat ?? ''}

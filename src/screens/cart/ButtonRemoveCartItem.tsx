@@ -23,6 +23,7 @@ export function ButtonRemoveCartItem({ line, onRemoved }: { line: CartLine; onRe
       accessibilityRole="button"
       accessibilityLabel={`Hapus ${lineName(line)}`}
       accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       testID={`cart-remove-${String(line.id)}`}
     >
       <Icon name="fa:times" size={24} color={COLORS.black} />

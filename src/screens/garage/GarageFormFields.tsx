@@ -14,8 +14,13 @@ interface Props {
   onSuccess: () => void;
 }
 
-function Label({ children }: { children: string }) {
-  return <Text style={formStyles.label}>{children}</Text>;
+/** A field's visible label; `nativeID` lets the field name itself by it. */
+function Label({ children, nativeID }: { children: string; nativeID?: string }) {
+  return (
+    <Text style={formStyles.label} nativeID={nativeID}>
+      {children}
+    </Text>
+  );
 }
 
 type TextFieldName = 'tahun' | 'no_mesin' | 'plat_number';
@@ -38,21 +43,25 @@ export function GarageFormFields({ form, set, onSuccess }: Props) {
         <Label>Tipe</Label>
         <SelectTipeMotor
           testID="garage-tipe"
+          accessibilityLabel="Tipe"
           value={form.tipeMotorID}
           onChange={(option) => set({ tipeMotorID: option.value as Id })}
         />
         <Label>Jenis</Label>
         <SelectJenisMotor
           testID="garage-jenis"
+          accessibilityLabel="Jenis"
           tipe_id={form.tipeMotorID}
           value={form.product_id}
           onChange={(option) => set({ product_id: option.value as Id })}
         />
         {TEXT_FIELDS.map(({ label, field, ...input }) => (
           <React.Fragment key={field}>
-            <Label>{label}</Label>
+            <Label nativeID={`${input.testID}-label`}>{label}</Label>
             <TextInput
               {...input}
+              accessibilityLabel={label}
+              aria-labelledby={`${input.testID}-label`}
               style={formStyles.input}
               value={form[field] ?? ''}
               onChangeText={(text) => set({ [field]: text })}

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { Icon, type IconName } from '../../components/icons';
 import { getWeather } from '../../api';
 import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
-import { useLoad } from '../../hooks';
+import { useLoad, useReducedMotion } from '../../hooks';
 import { selectLocation, selectProfileField, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
 import { textOf } from '../../utils/text';
@@ -23,19 +23,24 @@ interface Received {
   reply: unknown;
 }
 
+// With less motion asked for, the hello and the weather take turns without sliding or fading.
 function SlideIn({ children }: { children: React.ReactNode }) {
   const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+  const still = useReducedMotion();
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [offset]);
+    if (still) offset.setValue(0);
+    else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [offset, still]);
   return <Animated.View style={[styles.view, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [opacity]);
+    if (still) opacity.setValue(1);
+    else Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [opacity, still]);
   return <Animated.View style={[styles.view, { opacity }]}>{children}</Animated.View>;
 }
 

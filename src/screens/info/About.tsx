@@ -21,7 +21,7 @@ export function About() {
         return (
           <View key={path} style={styles.legal}>
             <Text style={styles.caption}>{caption}</Text>
-            <Text testID={testID} accessibilityRole="link" accessibilityLabel={caption} style={styles.link} onPress={() => void openSafeLink(url)}>
+            <Text testID={testID} accessibilityRole="link" style={styles.link} onPress={() => void openSafeLink(url)}>
               {url}
             </Text>
           </View>

@@ -1,16 +1,33 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { starCoinImage } from '../../assets';
 import { SectionHeading } from '../../components/Section';
 import { selectProfileField, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
-import { POINT_STEP, pointBalance, remainingPoints, sliderAmount, sliderMaximum, type RedemptionForm } from './points';
+import { POINT_STEP, amountAfterKey, pointBalance, remainingPoints, sliderAmount, sliderMaximum, type RedemptionForm } from './points';
 
 export interface RedemptionFormProps {
   form: RedemptionForm;
   set: (changes: Partial<RedemptionForm>) => void;
+}
+
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
+
+/** In the browser the slider takes the focus and the keys: arrows by one step, Page Up/Down, Home and End. */
+function keyboardProps(amount: number | undefined, maximum: number, set: RedemptionFormProps['set']): Partial<ViewProps> {
+  if (Platform.OS !== 'web') return {};
+  const onKeyDown = (event: KeyEvent) => {
+    const next = amountAfterKey(event.key, amount, maximum);
+    if (next === null) return;
+    event.preventDefault();
+    set({ point: next });
+  };
+  return { focusable: maximum > 0, ...({ onKeyDown } as Partial<ViewProps>) };
 }
 
 /** The balance, the amount chosen on the slider and what would remain. */
@@ -40,6 +57,11 @@ export function JumlahPenukaranPoin({ form, set }: RedemptionFormProps) {
       <Slider
         testID="point-slider"
         accessibilityLabel="Jumlah penukaran"
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={form.point ?? 0}
+        aria-valuetext={`${form.point ?? 0} poin`}
+        {...keyboardProps(form.point, maximum, set)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={maximum}

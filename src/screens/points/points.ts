@@ -49,6 +49,25 @@ export function sliderAmount(value: number, maximum: number): number {
   return Math.min(Math.max(stepped, 0), maximum);
 }
 
+/**
+ * The amount a key moves the slider to, from the amount chosen now: the arrows go one step, Page Up
+ * and Page Down ten, Home and End to either end; null for any other key.
+ */
+export function amountAfterKey(key: string, amount: number | undefined, maximum: number): number | null {
+  const now = sliderAmount(amount ?? 0, maximum);
+  const moves: Record<string, number> = {
+    ArrowRight: now + POINT_STEP,
+    ArrowUp: now + POINT_STEP,
+    ArrowLeft: now - POINT_STEP,
+    ArrowDown: now - POINT_STEP,
+    PageUp: now + 10 * POINT_STEP,
+    PageDown: now - 10 * POINT_STEP,
+    Home: 0,
+    End: maximum,
+  };
+  return key in moves ? sliderAmount(moves[key], maximum) : null;
+}
+
 /** What is left after the chosen amount; the balance itself while none is chosen. */
 export function remainingPoints(balance: number, point: number | undefined): number {
   return typeof point === 'number' ? balance - point : balance;

@@ -13,6 +13,7 @@ export function ButtonChangePassword({ form }: { form: PasswordRequest }) {
     <SubmitButton
       testID="password-submit"
       title="KIRIM"
+      spinnerInPlace
       operation="updateUserPassword"
       send={() => updateUserPassword(form)}
       onAccepted={() => SuccessMessage(PASSWORD_CHANGED_MESSAGE)}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Editing the profile (with its photo) and the password against the simulator.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getUserProfile, secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
@@ -224,5 +224,28 @@ describe('Ganti Password', () => {
     expect(alertTexts()).toEqual(['Berhasil: Password berhasil diubah']);
     expect(demoUser().password).toBe('rahasia99');
     expect(screen.getByTestId('password-old').props.value).toBe('demo1234');
+  });
+});
+
+describe('while a save runs', () => {
+  test.each([
+    ['UPDATE PROFILE', 'profile-submit', UPDATE, undefined],
+    ['KIRIM', 'password-submit', PASSWORD, 'Ganti Password'],
+  ])('"%s" shows a spinner in place of its text, is busy and disabled, and comes back after the answer', async (title, testID, path, tab) => {
+    recordWarnings();
+    await openEditProfile();
+    if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
+    ctx.sim.faults.add({ path, kind: 'delay', ms: 300, times: 1 });
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeBusy());
+    const button = screen.getByRole('button', { name: title });
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId(`${testID}-spinner`)).toBeTruthy();
+    expect(within(button).queryByText(title)).toBeNull();
+    await waitFor(() => expect(getAlerts()).not.toHaveLength(0));
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
+    expect(screen.getByTestId(testID)).not.toBeBusy();
+    expect(within(screen.getByTestId(testID)).getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId(`${testID}-spinner`)).toBeNull();
   });
 });

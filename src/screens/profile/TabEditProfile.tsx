@@ -33,6 +33,7 @@ export function TabEditProfile() {
       <Text style={formStyles.label}>Tanggal Lahir</Text>
       <SelectDate
         testID="profile-birthday"
+        accessibilityLabel="Tanggal Lahir"
         defaultValue={parseDate(form.birthday)?.toDate() ?? null}
         onSelect={(date) => set({ birthday: date ? toApiDate(date) : undefined })}
       />
@@ -63,6 +64,7 @@ export function TabEditProfile() {
       <SubmitButton
         testID="profile-submit"
         title="UPDATE PROFILE"
+        spinnerInPlace
         style={styles.submit}
         operation="updateUserProfile"
         send={() => updateUserProfile(profileFormData(form))}

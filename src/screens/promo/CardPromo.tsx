@@ -7,7 +7,7 @@ import { textOf } from '../../utils/text';
 import { COLORS } from '../../theme';
 import { CARD_PERIOD_PATTERN, promoPeriod } from './promo';
 
-/** A promotion: its square banner, period and code; a tap opens its detail. */
+/** A promotion: its square banner, period and code; a tap opens its detail. Its spoken name is what it shows. */
 export function CardPromo({ promo, onPress, testID }: { promo: PromoItem; onPress: () => void; testID?: string }) {
   const code = textOf(promo.kode_promo);
   return (
@@ -15,7 +15,6 @@ export function CardPromo({ promo, onPress, testID }: { promo: PromoItem; onPres
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Promo ${code}`.trim()}
       testID={testID}
     >
       <Image source={{ uri: pictureUrl(promo.banner) }} style={styles.banner} resizeMode="contain" />
@@ -25,7 +24,9 @@ export function CardPromo({ promo, onPress, testID }: { promo: PromoItem; onPres
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Kode Promo</Text>
-        <Text style={styles.value}>{code}</Text>
+        <Text style={styles.value} testID={testID && `${testID}-code`}>
+          {code}
+        </Text>
       </View>
     </Pressable>
   );

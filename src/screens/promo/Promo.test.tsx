@@ -10,7 +10,7 @@ import { PromoDetails } from './PromoDetails';
 const ctx = withSimulator();
 
 const codes = (tab: string) =>
-  screen.queryAllByTestId(new RegExp(`^promo-${tab}-card-`)).map((card) => String(card.props.accessibilityLabel).replace('Promo ', ''));
+  screen.queryAllByTestId(new RegExp(`^promo-${tab}-card-\\d+-code$`)).map((code) => String(code.props.children));
 const openTab = (title: string) => fireEvent.press(screen.getByRole('tab', { name: title }));
 const chip = (tab: string, text: string) => fireEvent.press(screen.getByTestId(`promo-${tab}-chips-${text}`));
 

@@ -15,7 +15,8 @@ export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATI
   const { width } = useWindowDimensions();
   const promo = route.params?.promo ?? {};
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="promo-detail">
+    // Focusable, so that a keyboard can scroll the promotion's terms in the browser.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="promo-detail" focusable>
       <Image source={{ uri: pictureUrl(promo.banner) }} style={styles.banner} resizeMode="contain" />
       <Text style={styles.label}>Periode Promo</Text>
       <Text style={styles.value} testID="promo-detail-period">

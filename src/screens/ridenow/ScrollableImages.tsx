@@ -10,6 +10,8 @@ export function ScrollableImages({ images }: { images: readonly string[] }) {
   return (
     <FlatList
       testID="scrollable-images"
+      // Focusable, so that the arrow keys can scroll the row in the browser.
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       data={images}

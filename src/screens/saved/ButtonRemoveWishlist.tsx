@@ -18,6 +18,7 @@ export function ButtonRemoveWishlist({ entry, onRemoved }: { entry: WishlistItem
       accessibilityRole="button"
       accessibilityLabel={`Hapus ${textOf(entry.name)} dari wishlist`}
       accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       hitSlop={8}
       style={[styles.button, busy && styles.busy]}
       testID={`wishlist-${textOf(entry.id)}-remove`}

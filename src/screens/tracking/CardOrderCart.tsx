@@ -24,7 +24,6 @@ export function CardOrderCart({ navigation, item, order, testID }: Props) {
       style={t.card}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`Pesanan ${String(order.id)} ${item.nama ?? ''}`}
       onPress={() => navigation.navigate(ORDER_CART_NAVIGATION, { order })}
     >
       <CartLineRows item={item} sizeAndColour={sizeAndColour(item)} status={status} testID={testID} />

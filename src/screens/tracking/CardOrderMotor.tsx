@@ -27,7 +27,6 @@ export function CardOrderMotor({ order, navigation, loadItem }: Props) {
       style={t.card}
       testID={`motor-order-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={`Pesanan ${item.name ?? ''} ${id}`}
       onPress={() => navigation.navigate(ORDER_MOTOR_DETAIL_NAVIGATION, { item })}
     >
       <OrderMotorSummary item={item} testID={`motor-order-${id}-summary`} />
