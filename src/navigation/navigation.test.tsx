@@ -132,6 +132,8 @@ describe('unread badge', () => {
     await waitForStartupLoad();
     const badge = await screen.findByTestId('header-unread-badge');
     expect(badge).toHaveTextContent('2');
+    // The bell says what its badge shows.
+    expect(screen.getAllByTestId('header-notifications')[0]).toHaveAccessibleName('Notification, 2 belum dibaca');
 
     act(() => {
       store.dispatch(setUserNotification(false));
@@ -142,5 +144,6 @@ describe('unread badge', () => {
       store.dispatch(setUserNotification([{ isRead: 1 }, { isRead: '0' }]));
     });
     expect(screen.queryByTestId('header-unread-badge')).toBeNull();
+    expect(screen.getAllByTestId('header-notifications')[0]).toHaveAccessibleName('Notification');
   });
 });

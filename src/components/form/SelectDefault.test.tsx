@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { choosePickerPosition, pickerLabels, pickerShownLabel } from '../../test';
 import { SelectDefault } from './SelectDefault';
@@ -53,4 +53,19 @@ test('a change to the item already shown (Android reports one on mount) is not a
 test('an empty placeholder adds no item, and no options give an empty list', () => {
   render(<SelectDefault testID="pick" placeholder="" />);
   expect(pickerLabels('pick')).toEqual([]);
+});
+
+describe('the spoken name sits on the drop-down itself, not on the box around it', () => {
+  test.each([
+    ['a name given', 'Provinsi', 'Pilih Provinsi', 'Provinsi'],
+    ['no name: the placeholder', undefined, 'Pilih Provinsi', 'Pilih Provinsi'],
+    ['neither', undefined, undefined, undefined],
+  ])('%s', (_case, accessibilityLabel, placeholder, name) => {
+    render(<SelectDefault testID="select" accessibilityLabel={accessibilityLabel} placeholder={placeholder} options={OPTIONS} />);
+    const select = screen.getByTestId('select');
+    expect(select.props.accessibilityLabel).toBe(name);
+    // No other drawn view (the bordered box around the drop-down) carries a name.
+    const named = screen.UNSAFE_root.findAll((node: ReturnType<typeof screen.getByTestId>) => typeof node.type === 'string' && node.props.accessibilityLabel !== undefined);
+    expect(named).toEqual(name === undefined ? [] : [select]);
+  });
 });

@@ -192,4 +192,14 @@ describe('booking form', () => {
     });
     expect(getAlerts()).toEqual([]);
   });
+
+  test.each([
+    ['workshop', BookingServiceForm, 'booking', ['fullname', 'phone', 'email']],
+    ['home', HomeServiceForm, 'homeservice', ['fullname', 'phone', 'email', 'alamat']],
+  ] as const)('the %s form names its unlabelled inputs for screen readers', async (_, Form, prefix, fields) => {
+    renderScreen(Form);
+    const names: Record<string, string> = { fullname: 'Nama Lengkap', phone: 'No Handphone', email: 'Email', alamat: 'Alamat' };
+    for (const field of fields) expect(screen.getByTestId(`${prefix}-${field}`)).toHaveAccessibleName(names[field]);
+    await waitFor(() => expect(screen.getByTestId(`${prefix}-city`)).toHaveAccessibleName('Pilih Kota'));
+  });
 });

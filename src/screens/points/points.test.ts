@@ -1,5 +1,6 @@
 import {
   REDEEM_CATEGORIES,
+  amountAfterKey,
   merchantCategoryFor,
   pointBalance,
   redemptionBody,
@@ -30,6 +31,23 @@ describe('the amount slider', () => {
     [300, 0, 0],
   ])('a position of %p on a slider to %p chooses %p', (value, maximum, amount) => {
     expect(sliderAmount(value, maximum)).toBe(amount);
+  });
+
+  test.each([
+    ['ArrowRight', undefined, 1200, 100],
+    ['ArrowUp', 300, 1200, 400],
+    ['ArrowLeft', 300, 1200, 200],
+    ['ArrowDown', 0, 1200, 0],
+    ['ArrowRight', 1200, 1200, 1200],
+    ['PageUp', 500, 1200, 1200],
+    ['PageDown', 1100, 1200, 100],
+    ['Home', 700, 1200, 0],
+    ['End', 0, 1200, 1200],
+    ['ArrowRight', 0, 0, 0],
+    ['Enter', 300, 1200, null],
+    ['a', 300, 1200, null],
+  ])('%s from %p on a slider to %p moves to %p', (key, amount, maximum, next) => {
+    expect(amountAfterKey(key, amount, maximum)).toBe(next);
   });
 
   test.each([

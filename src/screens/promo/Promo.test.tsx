@@ -23,6 +23,8 @@ describe('promotions', () => {
     const card = within(screen.getByTestId('promo-unit-card-0'));
     expect(card.getByText(/^\d{2} [A-Z][a-z]{2} \d{4} - \d{2} [A-Z][a-z]{2} \d{4}$/)).toBeTruthy();
     expect(card.getByText('MOTORHEMAT')).toBeTruthy();
+    // Its spoken name is what it shows: the period and the code.
+    expect(screen.getByTestId('promo-unit-card-0')).toHaveAccessibleName(/^Periode Promo\s*\d{2} [A-Z][a-z]{2} \d{4} - .*Kode Promo\s*MOTORHEMAT$/);
     fireEvent.press(screen.getByTestId('promo-unit-card-0'));
     expect(navigate).toHaveBeenCalledWith(PROMO_DETAIL_NAVIGATION, { promo: expect.objectContaining({ kode_promo: 'MOTORHEMAT' }) });
 
