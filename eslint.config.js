@@ -163,6 +163,16 @@ const themePlugin = {
   },
 };
 
+// A reply where a list is expected is read once, by its reader in src/api: screens, components and
+// navigators receive records (or none) and never check a reply again. Other list fields go through the
+// value helpers of src/utils/values.
+const LIST_READERS = 'Read the reply with its reader from src/api (readMotors, readDealers, ...), or a field with the helpers of src/utils/values.';
+const listChecks = [
+  { selector: "CallExpression[callee.object.name='Array'][callee.property.name='isArray']", message: LIST_READERS },
+  { selector: 'ImportSpecifier[imported.name=/^(asList|asRecords)$/]', message: LIST_READERS },
+  { selector: 'MemberExpression[property.name=/^(asList|asRecords)$/]', message: LIST_READERS },
+];
+
 /** One screen family never imports another: a piece two families use lives in src/components. */
 const crossFamily = {
   regex: '^\\.\\./(?!\\.\\.)[^/]+(/|$)',
@@ -233,6 +243,11 @@ module.exports = defineConfig([
     files: APP_CODE,
     ignores: [...TESTS, 'src/store/**'],
     rules: { 'no-restricted-syntax': ['error', ...networkGlobals['no-restricted-syntax'].slice(1), ...storeReads] },
+  },
+  {
+    files: ['src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...networkGlobals['no-restricted-syntax'].slice(1), ...storeReads, ...listChecks] },
   },
   {
     // The build's own helpers run in Node, and their checks in jest.

@@ -32,6 +32,9 @@ describe('boundaries of the app code', () => {
     ['a read of the slice in a screen', "import { useAppSelector } from '../../store';\nexport const useCart = () => useAppSelector((state) => state.user.cart);\n", 'src/screens/cart/Probe.tsx'],
     ['a read of the slice through getState in a component', "import { store } from '../store';\nexport const cart = () => store.getState().user;\n", 'src/components/Probe.tsx'],
     ['the untyped store hooks in a component', "import { useDispatch } from 'react-redux';\nexport const d = useDispatch;\n", 'src/components/Probe.tsx'],
+    ['a list reply checked again in a screen', "import { listMotor } from '../../api';\nexport const load = () => listMotor().then((reply) => (Array.isArray(reply) ? reply : []));\n", 'src/screens/product/Probe.tsx'],
+    ['the records reader in a component', "import { asRecords } from '../api/lists';\nexport const rows = (reply: unknown) => asRecords(reply);\n", 'src/components/Probe.tsx'],
+    ['the records reader through the API namespace in navigation', "import * as api from '../api';\nexport const rows = (reply: unknown) => api.asRecords(reply);\n", 'src/navigation/probe.ts'],
     ['Animated.FlatList, which the web build leaves out', "import { Animated } from 'react-native';\nexport const L = Animated.FlatList;\n", 'src/screens/home/Probe.tsx'],
   ])('%s fails the lint', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).not.toEqual([]);
@@ -43,6 +46,8 @@ describe('boundaries of the app code', () => {
     ['a screen may use the shared components', "import { BarButton } from '../../components/BarButton';\nexport const b = BarButton;\n", 'src/screens/garage/Probe.tsx'],
     ['a screen may read the store through a selector', "import { selectCartLines, useAppSelector } from '../../store';\nexport const useCart = () => useAppSelector(selectCartLines);\n", 'src/screens/cart/Probe.tsx'],
     ['the store reads its own slice', "import type { RootState } from './index';\nexport const selectCart = (state: RootState) => state.user.cart;\n", 'src/store/probe.ts'],
+    ['a screen may load a list through its reader', "import { readMotors } from '../../api';\nexport const load = () => readMotors();\n", 'src/screens/product/Probe.tsx'],
+    ['the store reads a stored reply as records', "import { asRecords } from '../api/lists';\nexport const rows = (value: unknown) => asRecords(value);\n", 'src/store/probe.ts'],
     ['a test may use the simulator', "import { startSimulator } from '../../simulator/src/server';\nexport const s = startSimulator;\n", 'src/screens/garage/Probe.test.tsx'],
   ])('%s', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).toEqual([]);

@@ -52,6 +52,7 @@ import type {
   BookingSlot,
   BookingSlotQuery,
   CartOrder,
+  CartOrderItem,
   City,
   CityQuery,
   CreditQuery,
@@ -171,6 +172,11 @@ export function motorDetailLists(detail: unknown): {
 } {
   const record = recordOf(detail);
   return { sections: asRecords(record.sectionList), colours: asRecords(record.colorList), prices: asRecords(record.listHarga) };
+}
+
+/** The lines of a cart order (its `orderItem`). */
+export function orderItemRows(order: unknown): CartOrderItem[] {
+  return asRecords<CartOrderItem>(recordOf(order).orderItem);
 }
 
 /** The labour or part rows of a workshop invoice (its `nota_jasa` or `nota_part`). */

@@ -1,5 +1,6 @@
 // Operations of the public area ("/app"). Most are reads without a session; the user's own orders,
 // the request forms and the device registration are session operations.
+import { isRecord } from '../utils/values';
 import { ApiError, INVALID_DATA_MESSAGE, publicClient as api } from './client';
 import {
   checked,
@@ -127,7 +128,7 @@ export async function findFaqById(id: Id): Promise<unknown> {
  */
 export async function getPageElement(query: PageElementQuery): Promise<PageElement> {
   const data = unchecked<{ setting?: unknown }>(await api.get('/page_element/find', { ...query }));
-  const setting = data !== null && typeof data === 'object' ? data.setting : undefined;
+  const setting = isRecord(data) ? data.setting : undefined;
   if (setting === undefined || setting === null) return {};
   let parsed: unknown = setting;
   if (typeof setting === 'string') {
@@ -137,7 +138,7 @@ export async function getPageElement(query: PageElementQuery): Promise<PageEleme
       throw new ApiError(INVALID_DATA_MESSAGE, undefined, 'INVALID_SETTING');
     }
   }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PageElement) : {};
+  return isRecord(parsed) ? (parsed as PageElement) : {};
 }
 
 /** An offer's text as HTML (whole body). */

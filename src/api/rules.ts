@@ -1,12 +1,9 @@
 // How the operations use the session id and read the reply envelope.
 import { INVALID_REPLY_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../constants';
+import { isRecord } from '../utils/values';
 import { ApiError, INVALID_DATA_MESSAGE, type ApiResponse, type Query } from './client';
 import { secureStorageGet } from './session';
 import type { ApiReply } from './types';
-
-function isRecord(body: unknown): body is Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body);
-}
 
 function envelope(response: ApiResponse): ApiReply {
   return isRecord(response.body) ? (response.body as ApiReply) : {};

@@ -6,10 +6,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { appLogo } from '../assets';
 import { ICON_FONTS } from '../components/icons/glyphs.generated';
 import { MENU_PICTURES } from '../screens/home/menuPictures';
+import { recordOf } from '../utils/values';
 
 /** The address of a packaged file, as the web build gives it (a text, or { uri, width, height }). */
 export function uriOf(source: ImageSourcePropType | string | number | undefined): string | null {
-  const uri = typeof source === 'string' ? source : source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : null;
+  const uri = typeof source === 'string' ? source : recordOf(source).uri;
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 

@@ -14,6 +14,16 @@ export function textOrDash(value: unknown): string {
   return textOf(value) || '-';
 }
 
+/** A server value that counts as set, as text: "" when it is unset (also 0) or not a text or number. */
+export function textIfSet(value: unknown): string {
+  return value === 0 ? '' : textOf(value);
+}
+
+/** As `textIfSet`, with undefined in place of "". */
+export function optionalText(value: unknown): string | undefined {
+  return textIfSet(value) || undefined;
+}
+
 /** A counter as the screen shows it: a finite number (or a numeric text) as it is; "0" for anything else. */
 export function shownCount(value: unknown): string {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -17,8 +17,56 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
 }
 
-/** An amount as a number (numbers and digit texts); 0 when it is not one, never NaN. */
+/** The entries of a list as they are; none for anything that is not a list. */
+export function entriesOf(list: unknown): readonly unknown[] {
+  return Array.isArray(list) ? list : [];
+}
+
+/** The first entry of a list; undefined for an empty list or anything that is not a list. */
+export function firstEntry(list: unknown): unknown {
+  return entriesOf(list)[0];
+}
+
+/** The first entry of a list group as a record; an empty record for a missing or empty list. */
+export function firstOf(list: unknown): Rec {
+  return recordOf(firstEntry(list));
+}
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * An amount as the formatters take it: a finite number, or a decimal text kept as written (so that its
+ * fraction is shown as sent); anything else counts as 0.
+ */
+export function amountAsSent(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return value.trim();
+  return 0;
+}
+
+/** An amount as a number (finite numbers and decimal texts); 0 when it is not one, never NaN. */
 export function amountOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return Number(amountAsSent(value));
+}
+
+/**
+ * The value a JSON Pointer (RFC 6901) names in `document`; undefined when a step is missing. Steps
+ * into a list are positions from 0.
+ */
+export function readPointer(document: unknown, pointer: string): unknown {
+  if (pointer === '') return document;
+  let current: unknown = document;
+  for (const raw of pointer.slice(1).split('/')) {
+    const step = raw.replace(/~1/g, '/').replace(/~0/g, '~');
+    if (Array.isArray(current)) {
+      if (!/^(0|[1-9]\d*)$/.test(step)) return undefined;
+      current = current[Number(step)];
+    } else if (isRecord(current)) {
+      if (!Object.prototype.hasOwnProperty.call(current, step)) return undefined;
+      current = current[step];
+    } else {
+      return undefined;
+    }
+  }
+  return current;
 }

@@ -1,5 +1,6 @@
 import type { Id } from '../../api/types';
 import { textOf } from '../../utils/text';
+import { entriesOf } from '../../utils/values';
 import type { IdOption, PickerChoice } from './types';
 
 /** The options of a picker whose list has not answered (or failed): one shared empty list. */
@@ -11,8 +12,7 @@ export { isSet } from '../../utils/values';
 export function holds(ranking: unknown, digit: string): boolean {
   if (typeof ranking === 'string') return ranking.includes(digit);
   if (typeof ranking === 'number') return String(ranking).includes(digit);
-  if (Array.isArray(ranking)) return ranking.some((entry) => entry === digit || String(entry) === digit);
-  return false;
+  return entriesOf(ranking).some((entry) => entry === digit || String(entry) === digit);
 }
 
 /** One option per server row: its `name` as label ("" when it is not a text or a number) and its `id` as value. */

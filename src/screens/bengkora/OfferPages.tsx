@@ -12,6 +12,7 @@ import type { AppNavigationProp } from '../../navigation/types';
 import { loadStep, useLoad } from '../../hooks';
 import { COLORS, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
+import { recordOf } from '../../utils/values';
 
 type Offer = PageElement & { snk?: unknown };
 type OfferForm = typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION;
@@ -26,7 +27,7 @@ async function loadOffer(offerKey: string): Promise<Offer> {
   const snk: unknown = await loadStep('getSetting', () =>
     getSetting(offerKey, { field: 'menu_description', format: 'html' }),
   );
-  return { ...(element && typeof element === 'object' ? element : {}), snk };
+  return { ...recordOf(element), snk };
 }
 
 function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: OfferForm }) {

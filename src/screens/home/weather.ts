@@ -1,6 +1,7 @@
 // What the greeting panel makes of the store's position and of the weather reply.
 import type { UserLocation, Weather } from '../../api/types';
 import { textOf } from '../../utils/text';
+import { firstEntry, isRecord, recordOf } from '../../utils/values';
 
 export type WeatherIconName = 'weather-sunny' | 'weather-cloudy' | 'weather-rainy';
 
@@ -19,9 +20,8 @@ export function weatherQuery(location: UserLocation | null | undefined): { lat: 
 }
 
 function firstCondition(weather: unknown): { main?: unknown; description?: unknown } | null {
-  const list = (weather as { weather?: unknown } | null | undefined)?.weather;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? (first as { main?: unknown; description?: unknown }) : null;
+  const first = firstEntry(recordOf(weather).weather);
+  return isRecord(first) ? first : null;
 }
 
 /** The icon of the first condition: clouds and rain have their own, anything else is sunny. */

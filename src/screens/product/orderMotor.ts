@@ -5,6 +5,7 @@ import type { Amount, CreditScheme, Dealer, Id, ImageFile } from '../../api/type
 import type { LoadState } from '../../hooks';
 import { imagePicker } from '../../platform/imagePicker';
 import type { Dependants } from '../../utils/dependentFields';
+import { isSet } from '../../utils/values';
 
 export type PaymentMethod = 'cash' | 'kredit';
 export const PAYMENT_METHODS: readonly PaymentMethod[] = ['cash', 'kredit'];
@@ -76,11 +77,6 @@ export function creditOptions(schemes: readonly CreditScheme[]): CreditOption[] 
     else options.push({ uangmuka: scheme.uangmuka, schemes: [scheme] });
   }
   return options;
-}
-
-/** A value that counts as filled in: not absent, null, false, 0 or empty text. */
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
 /**

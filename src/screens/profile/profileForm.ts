@@ -3,6 +3,7 @@
 import type { Id, ImageFile, UserProfile } from '../../api/types';
 import { imagePicker } from '../../platform/imagePicker';
 import type { Dependants } from '../../utils/dependentFields';
+import { isRecord } from '../../utils/values';
 
 /** The form of "Edit Profil": the profile's fields, and the picked photo once there is one. */
 export interface ProfileForm extends Omit<UserProfile, 'badge' | 'point'> {
@@ -90,10 +91,6 @@ export function withBirthdayDay<P extends { birthday?: string }>(profile: P): P 
   const { birthday, ...rest } = profile;
   const day = birthdayDay(birthday);
   return (day ? { ...rest, birthday: day } : rest) as P;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The form a stored profile starts: its fields with the birthday as a day; empty without a profile. */

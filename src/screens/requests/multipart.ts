@@ -1,5 +1,6 @@
 // The multipart bodies of the request forms that carry photos.
 import type { ImageFile } from '../../api/types';
+import { isRecord } from '../../utils/values';
 import { imagePicker } from '../../platform/imagePicker';
 
 /** A text part is sent only when its value is a non-empty text. */
@@ -8,7 +9,7 @@ function filled(value: unknown): value is string {
 }
 
 function isImageFile(value: unknown): value is ImageFile {
-  return !!value && typeof value === 'object' && typeof (value as ImageFile).name === 'string';
+  return isRecord(value) && typeof value.name === 'string';
 }
 
 /**

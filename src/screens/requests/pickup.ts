@@ -1,7 +1,9 @@
 // The document pick-up booking: which fields an order fills, which documents can be collected and
 // what the booking block shows.
 import type { Id, MotorOrder, OrderLetter } from '../../api/types';
-import { isSet } from '../../utils/values';
+import { isSet, readPointer } from '../../utils/values';
+
+export { readPointer };
 
 /** An order of the user that has an order letter, with that letter attached. */
 export interface PickupOrder extends MotorOrder {
@@ -51,27 +53,6 @@ export const PICKUP_HOURS = [
   '13:00', '13:30', '14:00', '14:30', '15:00', '15:30', '16:00',
 ] as const;
 
-/**
- * The value a JSON Pointer (RFC 6901) names in `document`; undefined when a step is missing. Steps
- * into a list are positions from 0.
- */
-export function readPointer(document: unknown, pointer: string): unknown {
-  if (pointer === '') return document;
-  let current: unknown = document;
-  for (const raw of pointer.slice(1).split('/')) {
-    const step = raw.replace(/~1/g, '/').replace(/~0/g, '~');
-    if (Array.isArray(current)) {
-      if (!/^(0|[1-9]\d*)$/.test(step)) return undefined;
-      current = current[Number(step)];
-    } else if (current !== null && typeof current === 'object') {
-      if (!Object.prototype.hasOwnProperty.call(current, step)) return undefined;
-      current = (current as Record<string, unknown>)[step];
-    } else {
-      return undefined;
-    }
-  }
-  return current;
-}
 
 /** A value that is null counts as no value: the field is left out of the booking. */
 const valueOf = (value: unknown) => (value === null ? undefined : value);

@@ -9,6 +9,7 @@ import type { SERVICE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps, ServiceDetailParams, ServiceState } from '../../navigation/types';
 import { useLoad, useSubmit } from '../../hooks';
 import { PAGE } from '../../theme';
+import { isRecord } from '../../utils/values';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
 
@@ -24,7 +25,7 @@ export function ServiceDetail({ route }: ScreenProps<typeof SERVICE_DETAIL_NAVIG
     { operation: 'getUserServiceDetail' },
   );
   const loading = loadStatus === 'loading';
-  const detail = data && typeof data === 'object' ? (data as ServiceSchedule) : null;
+  const detail = isRecord(data) ? (data as ServiceSchedule) : null;
   // The parameters under which this screen cancelled the booking: it then shows the cancelled view.
   const [cancelledFor, setCancelledFor] = useState<unknown>(null);
   const status: ServiceState | undefined = cancelledFor !== null && cancelledFor === params ? 'cancel' : routeStatus;

@@ -9,13 +9,14 @@ import type { ScreenProps } from '../../navigation/types';
 import { PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
+import { recordOf } from '../../utils/values';
 import { sparepartPayload, withStock } from './catalogue';
 import { AddToCartButton, CataloguePicture, shopStyles, useAddToCart } from './ui';
 
 /** The part read afresh with the live stock and price of its part number laid over it. */
 async function loadPart(id: SparepartItem['id']) {
   const reply = await findSparepartById(id);
-  const record: Partial<SparepartItem> = reply !== null && typeof reply === 'object' ? reply : {};
+  const record: Partial<SparepartItem> = recordOf(reply);
   const stock = await findSparepartStockByPartnumber(String(record.part_number ?? ''));
   return withStock(record, stock);
 }

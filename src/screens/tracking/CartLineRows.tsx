@@ -7,7 +7,7 @@ import { Thumbnail } from '../../components/Pictures';
 import { thousandFormatter } from '../../utils/formatters';
 import type { OrderStatusText } from './cartOrders';
 import { InfoRow, trackingStyles as t } from './ui';
-import { textOf } from './values';
+import { textIfSet } from '../../utils/text';
 
 interface Props {
   item: CartOrderItem;
@@ -19,11 +19,11 @@ interface Props {
 export function CartLineRows({ item, sizeAndColour, status, testID }: Props) {
   return (
     <View>
-      <Thumbnail path={textOf(item.image, '')} style={styles.picture} />
-      <Text style={t.name}>{textOf(item.nama, '')}</Text>
+      <Thumbnail path={textIfSet(item.image)} style={styles.picture} />
+      <Text style={t.name}>{textIfSet(item.nama)}</Text>
       <Text style={t.description}>{sizeAndColour}</Text>
-      <InfoRow label="Order Id" value={textOf(item.orderID, '')} />
-      <InfoRow label="Jumlah" value={`${textOf(item.jumlah, '')} PCS`} />
+      <InfoRow label="Order Id" value={textIfSet(item.orderID)} />
+      <InfoRow label="Jumlah" value={`${textIfSet(item.jumlah)} PCS`} />
       <InfoRow label="Harga" value={`Rp ${thousandFormatter(item.harga_satuan)}`} />
       <InfoRow label="Status" value={status.text} testID={`${testID}-status`} valueStyle={status.cancelled ? t.red : t.black} />
     </View>

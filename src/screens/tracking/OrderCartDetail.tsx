@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartOrderItem } from '../../api/types';
+import { orderItemRows } from '../../api';
 import { PARCEL_TRACKING_URL } from '../../config';
 import { DETAIL_PEMBAYARAN_CART_NAVIGATION, type ORDER_CART_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
@@ -10,7 +10,7 @@ import { openSafeLink } from '../../utils/links';
 import { CartLineRows } from './CartLineRows';
 import { cartOrderTotal, isPaid, orderStatusText, sizeAndColour } from './cartOrders';
 import { InfoRow, PaymentLink, trackingStyles as t } from './ui';
-import { recordOf, textOf } from './values';
+import { textIfSet, textOrDash } from '../../utils/text';
 
 /** The public parcel-tracking page for a consignment number. */
 export function parcelTrackingUrl(resi: string): string {
@@ -22,8 +22,8 @@ export function OrderCartDetail({ navigation, route }: ScreenProps<typeof ORDER_
   const { order } = route.params;
   const paid = isPaid(order);
   const status = orderStatusText(order);
-  const lines = Array.isArray(order.orderItem) ? order.orderItem.map((line) => recordOf(line) as CartOrderItem) : [];
-  const resi = textOf(order.resi, '');
+  const lines = orderItemRows(order);
+  const resi = textIfSet(order.resi);
 
   const footer = (
     <View style={styles.footer}>
@@ -43,14 +43,14 @@ export function OrderCartDetail({ navigation, route }: ScreenProps<typeof ORDER_
       <InfoRow label="Tanggal Pengiriman" value={formatDate(order.tanggal_kwitansi, 'DD-MM-YYYY')} testID="order-cart-date" />
       <InfoRow
         label="Alamat"
-        value={textOf(order.alamat, '') || textOf(order.alamat_pengiriman)}
+        value={textIfSet(order.alamat) || textOrDash(order.alamat_pengiriman)}
         narrowValue
         testID="order-cart-address"
       />
       <View style={t.rule} />
       <Text style={t.bold}>Jasa Pengiriman</Text>
       <View style={t.totalRow}>
-        <Text testID="order-cart-delivery" style={t.black}>{`${textOf(order.metode_pengiriman)} ${resi}`}</Text>
+        <Text testID="order-cart-delivery" style={t.black}>{`${textOrDash(order.metode_pengiriman)} ${resi}`}</Text>
         {resi ? (
           <Pressable
             accessibilityRole="link"

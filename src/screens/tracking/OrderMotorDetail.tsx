@@ -12,7 +12,8 @@ import { OrderMotorSummary } from './OrderMotorSummary';
 import { buildOrderTracking } from './tracking';
 import { TRACKING_TABS, TrackingPage } from './TrackingTabs';
 import { PaymentLink, trackingStyles as t } from './ui';
-import { isSet, recordOf, requireRecord } from './values';
+import { isSet, recordOf } from '../../utils/values';
+import { requireRecord } from './values';
 
 export const ORDER_NOT_FOUND_MESSAGE = 'Pesanan tidak ditemukan';
 

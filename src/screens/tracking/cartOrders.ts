@@ -3,7 +3,9 @@
 import type { CartOrder, CartOrderItem } from '../../api/types';
 import type { ReceiptCell, ReceiptRow } from '../../components/ReceiptTable';
 import { formatDate, negative, parseOrderStatus, sumFloat, thousandFormatter } from '../../utils/formatters';
-import { amountNumber, amountOf, isSet, recordOf, textOf } from './values';
+import { orderItemRows } from '../../api';
+import { textIfSet, textOrDash } from '../../utils/text';
+import { amountAsSent, amountOf, isSet, recordOf } from '../../utils/values';
 
 /** The kinds of goods of the three cart-order tabs, as `itemType` writes them. */
 export type CartItemKind = 'sparepart' | 'accessories' | 'apparel';
@@ -37,9 +39,8 @@ export function isPaid(order: CartOrder): boolean {
 
 /** The shipping cost plus every line's quantity times unit price, less the discount the order was granted. */
 export function cartOrderTotal(order: CartOrder): number {
-  const lines = Array.isArray(order.orderItem) ? order.orderItem : [];
-  const goods = lines.reduce((sum, item) => sum + amountNumber(recordOf(item).jumlah) * amountNumber(recordOf(item).harga_satuan), 0);
-  return amountNumber(order.ongkos_kirim) + goods - amountNumber(order.diskon);
+  const goods = orderItemRows(order).reduce((sum, item) => sum + amountOf(item.jumlah) * amountOf(item.harga_satuan), 0);
+  return amountOf(order.ongkos_kirim) + goods - amountOf(order.diskon);
 }
 
 export interface OrderStatusText {
@@ -81,9 +82,8 @@ export function cartLinesOfKind(orders: readonly CartOrder[], kind: CartItemKind
     const order = recordOf(value) as unknown as CartOrder;
     const payment = readPayment(order.payment_info);
     if (payment.malformed) malformed.push(order.id);
-    if (!Array.isArray(order.orderItem)) continue;
-    for (const item of order.orderItem) {
-      const entry: CartTabEntry = { ...(recordOf(item) as CartOrderItem), status: order.status, payment: payment.type };
+    for (const item of orderItemRows(order)) {
+      const entry: CartTabEntry = { ...item, status: order.status, payment: payment.type };
       if (entry.itemType === kind) lines.push({ entry, order });
     }
   }
@@ -92,8 +92,8 @@ export function cartLinesOfKind(orders: readonly CartOrder[], kind: CartItemKind
 
 /** Size, a blank, and "/" with the colour when there is one. */
 export function sizeAndColour(item: CartOrderItem): string {
-  const size = textOf(item.ukuran, '');
-  const colour = textOf(item.warna, '');
+  const size = textIfSet(item.ukuran);
+  const colour = textIfSet(item.warna);
   return `${size} ${colour ? `/${colour}` : ''}`;
 }
 
@@ -119,33 +119,33 @@ const rupiah = (amount: unknown): ReceiptCell => ({ text: `Rp ${thousandFormatte
 const wide = (text: string, last: ReceiptCell, bold = false): ReceiptRow => ({ cells: [{ text, span: 2, bold }, last] });
 
 export function buildCartReceipt(order: CartOrder): CartReceipt {
-  const lines = Array.isArray(order.orderItem) ? order.orderItem.map((item) => recordOf(item) as CartOrderItem) : [];
+  const lines = orderItemRows(order);
   const pickup = order.metode_pengiriman === 'dealer';
   const branch = recordOf(order.cabangInfo);
-  const method = pickup ? PICKUP_COMPANY : textOf(order.metode_pengiriman, '');
+  const method = pickup ? PICKUP_COMPANY : textIfSet(order.metode_pengiriman);
   const destination = pickup
-    ? `${textOf(branch.nama, '')}\n${textOf(branch.alamat, '')}`
-    : textOf(order.alamat_pengiriman, '');
+    ? `${textIfSet(branch.nama)}\n${textIfSet(branch.alamat)}`
+    : textIfSet(order.alamat_pengiriman);
 
-  const subtotal = sumFloat(lines.map((item) => amountNumber(item.harga_satuan) * amountNumber(item.jumlah)));
-  const shipping = amountOf(order.ongkos_kirim);
-  const discount = amountOf(order.diskon);
+  const subtotal = sumFloat(lines.map((item) => amountOf(item.harga_satuan) * amountOf(item.jumlah)));
+  const shipping = amountAsSent(order.ongkos_kirim);
+  const discount = amountAsSent(order.diskon);
   const amountToPay = sumFloat([subtotal, shipping, negative(discount)]);
 
   const rows: ReceiptRow[] = [
     ...lines.map(
       (item): ReceiptRow => ({
         cells: [
-          { text: `${textOf(item.part_number, '')} / ${textOf(item.nama, '')}` },
-          { text: textOf(item.jumlah, ''), align: 'center' },
-          rupiah(amountOf(item.harga_satuan)),
+          { text: `${textIfSet(item.part_number)} / ${textIfSet(item.nama)}` },
+          { text: textIfSet(item.jumlah), align: 'center' },
+          rupiah(amountAsSent(item.harga_satuan)),
         ],
       }),
     ),
     wide('Subtotal Harga produk', rupiah(subtotal), true),
     wide(method, rupiah(shipping)),
     wide('Subtotal Ongkos Kirim', rupiah(shipping), true),
-    wide(`Diskon ${textOf(order.kode_promo, '')}`, rupiah(discount)),
+    wide(`Diskon ${textIfSet(order.kode_promo)}`, rupiah(discount)),
     { cells: [{ text: '\u00a0', span: 2 }, { text: '' }], spacer: true },
     wide('Jumlah Yang Harus Dibayar', rupiah(amountToPay), true),
     wide('Status Pembayaran', { text: 'LUNAS', align: 'right' }),
@@ -153,12 +153,12 @@ export function buildCartReceipt(order: CartOrder): CartReceipt {
 
   return {
     details: [
-      { label: 'No Kwitansi', value: textOf(order.no_kwitansi) },
-      { label: 'Diterbitkan Atas Nama', value: textOf(order.nama_kwitansi) },
+      { label: 'No Kwitansi', value: textOrDash(order.no_kwitansi) },
+      { label: 'Diterbitkan Atas Nama', value: textOrDash(order.nama_kwitansi) },
       { label: 'Tanggal', value: formatDate(order.tanggal_kwitansi, 'DD/MM/YYYY') },
-      { label: 'No NSC', value: textOf(order.no_nsc) },
+      { label: 'No NSC', value: textOrDash(order.no_nsc) },
     ],
-    receiptName: textOf(order.nama_kwitansi, ''),
+    receiptName: textIfSet(order.nama_kwitansi),
     destination,
     rows,
   };

@@ -2,7 +2,9 @@
 // detail shows it unchanged and the receipt falls back on its unit price.
 import type { Id, MotorOrder, MotorProduct, OrderLetter } from '../../api/types';
 import { negative, sumFloat } from '../../utils/formatters';
-import { amountOf, firstAmount, firstOf, optionalText, recordOf } from './values';
+import { optionalText } from '../../utils/text';
+import { amountAsSent, firstOf, recordOf } from '../../utils/values';
+import { firstAmount } from './values';
 
 export interface MotorOrderPrices {
   unit: number | string;
@@ -51,7 +53,7 @@ export function buildMotorOrderItem(order: MotorOrder, letterValue: unknown): Mo
   const statusBayar = firstOf(letter.statusBayar);
   const lsng = recordOf(letter.lsng);
 
-  const base = order.metode_pembayaran === 'kredit' ? amountOf(order.uangmuka) : amountOf(product.hargaCASH);
+  const base = order.metode_pembayaran === 'kredit' ? amountAsSent(order.uangmuka) : amountAsSent(product.hargaCASH);
   const harga: MotorOrderPrices = {
     unit: firstAmount(statusBayar.HARGA_OTR, base),
     diskon: firstAmount(spkUnit.diskon),

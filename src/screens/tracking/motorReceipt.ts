@@ -3,7 +3,9 @@
 import type { ReceiptCell, ReceiptRow } from '../../components/ReceiptTable';
 import type { MotorOrder, MotorProduct, OrderLetter } from '../../api/types';
 import { formatDate, negative, sumFloat, thousandFormatter } from '../../utils/formatters';
-import { amountOf, firstOf, isSet, optionalText, recordOf, stripTags, textOf } from './values';
+import { optionalText, textIfSet, textOrDash } from '../../utils/text';
+import { amountAsSent, firstEntry, firstOf, isSet, recordOf } from '../../utils/values';
+import { stripTags } from './values';
 
 /** Credit receipts list the leasing and instalment rows, cash receipts the discount rows, others neither. */
 export type ReceiptKind = 'credit' | 'cash' | 'other';
@@ -40,8 +42,7 @@ export function receiptKind(payment: unknown): ReceiptKind {
 
 /** The motor code of a model: its first price entry up to the first "-" (the branch number follows it). */
 export function motorCode(product: unknown): string {
-  const entries = recordOf(product).harga_otr;
-  const first = Array.isArray(entries) ? entries[0] : undefined;
+  const first = firstEntry(recordOf(product).harga_otr);
   if (typeof first !== 'string') return '';
   const dash = first.indexOf('-');
   return dash === -1 ? first : first.slice(0, dash);
@@ -101,14 +102,14 @@ export function buildTableTotal(
 ): ReceiptRow[] {
   const rows: ReceiptRow[] = [
     line('Jumlah yang harus dibayar', a.amountToPay, true),
-    { cells: [{ text: 'Status Pembayaran', span: 3 }, { text: textOf(statusBayar.STATUS_BAYAR, ''), align: 'right' }] },
+    { cells: [{ text: 'Status Pembayaran', span: 3 }, { text: textIfSet(statusBayar.STATUS_BAYAR), align: 'right' }] },
   ];
   if (kind === 'credit') {
     rows.push(
       {
-        cells: [{ text: 'Bulan Cicilan', span: 2 }, { text: '' }, { text: `${textOf(lsng.tenor)} Bulan`, align: 'right' }],
+        cells: [{ text: 'Bulan Cicilan', span: 2 }, { text: '' }, { text: `${textOrDash(lsng.tenor)} Bulan`, align: 'right' }],
       },
-      line('Cicilan Per Bulan', amountOf(lsng.jumlahCicilan)),
+      line('Cicilan Per Bulan', amountAsSent(lsng.jumlahCicilan)),
     );
   }
   return rows;
@@ -126,30 +127,30 @@ export function buildMotorReceipt(order: MotorOrder, letterValue: unknown, cardU
   const lsng = recordOf(letter.lsng);
   const kind = receiptKind(spkUnit.tipePembayaran);
 
-  const unitPrice = isSet(statusBayar.HARGA_OTR) ? amountOf(statusBayar.HARGA_OTR) : amountOf(cardUnitPrice);
-  const discount = amountOf(spkUnit.diskon);
-  const surcharge = amountOf(firstOf(letter.denda).DENDA_WILAYAH);
-  const insurance = amountOf(firstOf(letter.asuransi).BIAYA_ASURANSI);
-  const plate = amountOf(firstOf(letter.nopol).BIAYA_NOPOL);
-  const other = amountOf(firstOf(letter.biayaLain).BIAYA_LAIN);
+  const unitPrice = isSet(statusBayar.HARGA_OTR) ? amountAsSent(statusBayar.HARGA_OTR) : amountAsSent(cardUnitPrice);
+  const discount = amountAsSent(spkUnit.diskon);
+  const surcharge = amountAsSent(firstOf(letter.denda).DENDA_WILAYAH);
+  const insurance = amountAsSent(firstOf(letter.asuransi).BIAYA_ASURANSI);
+  const plate = amountAsSent(firstOf(letter.nopol).BIAYA_NOPOL);
+  const other = amountAsSent(firstOf(letter.biayaLain).BIAYA_LAIN);
   const otherSubtotal = sumFloat([insurance, plate, other]);
-  const downPayment = amountOf(lsng.jumlahDP);
-  const downPaymentToPay = leasingSet ? sumFloat([downPayment, negative(discount)]) : amountOf(order.uangmuka);
+  const downPayment = amountAsSent(lsng.jumlahDP);
+  const downPaymentToPay = leasingSet ? sumFloat([downPayment, negative(discount)]) : amountAsSent(order.uangmuka);
   const total = sumFloat([unitPrice, negative(discount), surcharge, insurance, plate, other]);
   const amountToPay = kind === 'credit' ? downPaymentToPay : total;
 
   const details: DetailRow[] = [
-    { label: 'No Kwitansi', value: textOf(kwitansi.NO_KWITANSI) },
-    { label: 'Diterbitkan Atas Nama', value: textOf(kwitansi.TERIMA_DARI) },
+    { label: 'No Kwitansi', value: textOrDash(kwitansi.NO_KWITANSI) },
+    { label: 'Diterbitkan Atas Nama', value: textOrDash(kwitansi.TERIMA_DARI) },
     { label: 'Tanggal', value: formatDate(kwitansi.TGL_KWITANSI, 'DD/MM/YYYY') },
     {
       label: 'No Faktur Penjualan',
-      value: optionalText(statusBayar.NO_INVOICE) ?? textOf(firstOf(letter.faktur).NO_INVOICE),
+      value: optionalText(statusBayar.NO_INVOICE) ?? textOrDash(firstOf(letter.faktur).NO_INVOICE),
     },
-    { label: 'No Surat Jalan', value: textOf(bast.deliveryDocumentId) },
-    { label: 'Jenis Pembayaran', value: textOf(spkUnit.tipePembayaran) },
+    { label: 'No Surat Jalan', value: textOrDash(bast.deliveryDocumentId) },
+    { label: 'Jenis Pembayaran', value: textOrDash(spkUnit.tipePembayaran) },
   ];
-  if (kind === 'credit') details.push({ label: 'Leasing', value: textOf(lsng.namaFinanceCompany) });
+  if (kind === 'credit') details.push({ label: 'Leasing', value: textOrDash(lsng.namaFinanceCompany) });
 
   const amounts: ReceiptAmounts = {
     unitPrice,
@@ -165,15 +166,15 @@ export function buildMotorReceipt(order: MotorOrder, letterValue: unknown, cardU
   };
   const description = [
     motorCode(product),
-    textOf(product.name, ''),
-    textOf(delivery.noRangka),
-    textOf(delivery.noMesin),
+    textIfSet(product.name),
+    textOrDash(delivery.noRangka),
+    textOrDash(delivery.noMesin),
   ].join('\n');
 
   return {
     kind,
     details,
-    destination: stripTags(textOf(delivery.lokasiPengiriman)),
+    destination: stripTags(textOrDash(delivery.lokasiPengiriman)),
     priceRows: buildHtmlTable(kind, description, amounts, leasingSet),
     totalRows: buildTableTotal(kind, amounts, statusBayar, lsng),
     amountToPay: thousandFormatter(amountToPay),

@@ -2,7 +2,9 @@
 // unit and the progress of the STNK, TNKB and BPKB, each as dated facts, coloured steps and a status.
 import type { MotorOrder, OrderLetter } from '../../api/types';
 import { formatDate } from '../../utils/formatters';
-import { firstOf, isSet, optionalText, recordOf, statusIs, textOf } from './values';
+import { optionalText, textIfSet, textOrDash } from '../../utils/text';
+import { firstOf, isSet, recordOf } from '../../utils/values';
+import { statusIs } from './values';
 
 export type StepColor = 'grey' | 'green' | 'red';
 
@@ -149,9 +151,9 @@ function addressParts(letterValue: unknown) {
   const spk = recordOf(letter.spk);
   const area = isSet(letter.alamaBPKB) ? recordOf(letter.alamaBPKB) : null;
   return {
-    street: textOf(spk.alamatBPKB, ''),
-    postcode: textOf(spk.kodePosBPKB, ''),
-    area: area && { kel: textOf(area.kel_pos, ''), kec: textOf(area.kec_pos, ''), kota: textOf(area.kota_pos, '') },
+    street: textIfSet(spk.alamatBPKB),
+    postcode: textIfSet(spk.kodePosBPKB),
+    area: area && { kel: textIfSet(area.kel_pos), kec: textIfSet(area.kec_pos), kota: textIfSet(area.kota_pos) },
   };
 }
 
@@ -190,13 +192,13 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
   const unit = track<UnitFields>(
     UNIT_STEPS,
     {
-      noRangka: textOf(delivery.noRangka),
-      noMesin: textOf(delivery.noMesin),
-      noFaktur: textOf(doch.idSO),
-      noSuratJalan: textOf(bast.deliveryDocumentId),
-      tglPengiriman: textOf(bast.tanggalPengiriman),
-      lokasiPengiriman: textOf(delivery.lokasiPengiriman),
-      namaPenerima: textOf(delivery.namaPenerima),
+      noRangka: textOrDash(delivery.noRangka),
+      noMesin: textOrDash(delivery.noMesin),
+      noFaktur: textOrDash(doch.idSO),
+      noSuratJalan: textOrDash(bast.deliveryDocumentId),
+      tglPengiriman: textOrDash(bast.tanggalPengiriman),
+      lokasiPengiriman: textOrDash(delivery.lokasiPengiriman),
+      namaPenerima: textOrDash(delivery.namaPenerima),
     },
     [
       { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: TONE.grey },
@@ -213,9 +215,9 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
     DOCUMENT_STEPS,
     {
       tglFakturKendaraan: formatDate(faktur.TGL_CETAK_FAKTUR_MD, 'DD/MM/YYYY'),
-      tglDaftarStnk: textOf(papers.tanggalPengajuanSTNKKeBiro),
-      tglStnkSelesai: textOf(papers.tanggalPenerimaanSTNKDariBiro),
-      tglSerahTerimaDenganCustomer: textOf(papers.tanggalTerimaSTNKOlehKonsumen),
+      tglDaftarStnk: textOrDash(papers.tanggalPengajuanSTNKKeBiro),
+      tglStnkSelesai: textOrDash(papers.tanggalPenerimaanSTNKDariBiro),
+      tglSerahTerimaDenganCustomer: textOrDash(papers.tanggalTerimaSTNKOlehKonsumen),
       alamat: stnkAddress(letter),
     },
     documentRules(
@@ -242,10 +244,10 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
   const bpkb = track<BpkbFields>(
     DOCUMENT_STEPS,
     {
-      tglDaftarBpkb: textOf(papers.tanggalPengajuanSTNKKeBiro),
-      tglSelesaiBpkb: textOf(papers.tanggalPenerimaanBPKBDariBiro),
-      tglTerimaBpkbOlehKonsumen: textOf(papers.tanggalTerimaBPKBOlehKonsumen),
-      tglSerahBPKBKeLeasing: textOf(papers.tanggalSerahBPKBKeLeasing),
+      tglDaftarBpkb: textOrDash(papers.tanggalPengajuanSTNKKeBiro),
+      tglSelesaiBpkb: textOrDash(papers.tanggalPenerimaanBPKBDariBiro),
+      tglTerimaBpkbOlehKonsumen: textOrDash(papers.tanggalTerimaBPKBOlehKonsumen),
+      tglSerahBPKBKeLeasing: textOrDash(papers.tanggalSerahBPKBKeLeasing),
       alamat: documentAddressText,
     },
     documentRules(
