@@ -52,6 +52,10 @@ test('the Add Garage fields are named by their labels, and the profile pickers b
 
   await backLink(page).click();
   await backLink(page).click();
+  // The terms page opens above the whole signed-in part: its back button just goes back.
+  await shown(page, 'more-terms').click();
+  await expect(backLink(page)).toHaveAccessibleName('Go back');
+  await backLink(page).click();
   await shown(page, 'more-edit-profile').click();
   await expectNames(page, {
     'profile-agama': 'Agama',

@@ -36,7 +36,8 @@ export function RootNavigation() {
     <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION} screenLayout={screenBoundaryLayout} UNSTABLE_router={guardSignedInSide}>
       <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation} options={{ headerShown: false }} />
       <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainStackScreen} options={{ headerShown: false }} />
-      <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition' }} />
+      {/* The terms page opens above either part, whose route names mean nothing to a user: its back button is just "Go back". */}
+      <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition', headerBackTitle: 'Back' }} />
     </RootStack.Navigator>
   );
 }
