@@ -13,11 +13,13 @@ import {
   expect,
   expectHome,
   loginButton,
+  nothingFollows,
   openApp,
   passwordInput,
   signIn,
   tab,
   test,
+  untilIdle,
   waitForStartupLoad,
 } from './fixtures';
 
@@ -157,8 +159,7 @@ test.describe('browser sign-in', () => {
     const link = `dravona://auth?session_id=${encodeURIComponent(sim.createSession(demoUser(sim).id))}`;
 
     await postAppLink(page, link);
-    // Give the app time to act on the link; it must not.
-    await page.waitForTimeout(1500);
+    await nothingFollows(page, sim, 'the app does not act on a link it did not ask for', 1500);
     await expect(emailInput(page)).toBeVisible();
     await expect(tab(page, 'Home')).toHaveCount(0);
     expect(sim.log.filter((entry) => entry.path.startsWith('/app/user/')), 'no session request was sent').toEqual([]);
@@ -198,14 +199,13 @@ test("after Logout the browser's back button does not bring the tabs back", asyn
   await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
   await expect(emailInput(page)).toBeVisible();
-  // Lets the logout's last effects finish before the counts are taken.
-  await page.waitForTimeout(300);
+  // The logout's last requests are answered before the counts are taken.
+  await untilIdle(page, sim);
   const requests = sim.log.length;
   const seen = views.length;
 
   await page.goBack();
-  // Give a restored main stack time to show itself and start its load; it must not.
-  await page.waitForTimeout(1500);
+  await nothingFollows(page, sim, 'no restored main stack shows itself or starts its load', 1500);
   await expect(emailInput(page)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveCount(0);
   expect(sim.log.slice(requests).map((entry) => entry.path), 'no start-up load after back').toEqual([]);

@@ -132,3 +132,30 @@ export function shown(page: Page, testID: string): Locator {
 export async function goBack(page: Page): Promise<void> {
   await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
 }
+
+/** One turn of the page: a frame is drawn and the timers due run. */
+const pageTurn = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/**
+ * Waits until the simulator has answered every request of the page, a delayed one included, and the
+ * page has drawn the answers; goes on while the answers make the page ask for more.
+ */
+export async function untilIdle(page: Page, sim: Simulator): Promise<void> {
+  let seen = -1;
+  while (seen !== sim.log.length) {
+    seen = sim.log.length;
+    await sim.idle();
+    for (let i = 0; i < 3; i += 1) await pageTurn(page);
+  }
+}
+
+/**
+ * The one fixed wait, for a check that something does not happen where no event marks the moment it
+ * would have: `ms` pass, then the simulator answers whatever was asked meanwhile. `reason` says what the
+ * wait proves.
+ */
+export async function nothingFollows(page: Page, sim: Simulator, reason: string, ms: number): Promise<void> {
+  if (reason.trim() === '') throw new Error('nothingFollows needs the reason of its wait');
+  await page.waitForTimeout(ms);
+  await untilIdle(page, sim);
+}

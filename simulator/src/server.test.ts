@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import { postJson, request } from '../../src/test/http';
 import { withRunningSimulator } from '../../src/test/simulator';
 
@@ -138,6 +140,42 @@ describe('faults', () => {
       ['/app/province', 500],
       ['/app/province', 200],
     ]);
+  });
+});
+
+describe('idle', () => {
+  /** Resolves once the simulator has logged `count` requests. */
+  async function received(count: number): Promise<void> {
+    while (ctx.sim.log.length < count) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it('resolves at once when nothing is asked', async () => {
+    await expect(ctx.sim.idle()).resolves.toBeUndefined();
+  });
+
+  it('waits until a delayed answer and every other one is sent', async () => {
+    ctx.sim.faults.add({ method: 'GET', path: '/app/dealer', kind: 'delay', ms: 300, times: 1 });
+    const started = Date.now();
+    const answers = Promise.all([get('/app/dealer'), get('/app/province')]);
+    await received(2);
+    await ctx.sim.idle();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(ctx.sim.log.map((entry) => [entry.path, entry.status])).toEqual([
+      ['/app/dealer', 200],
+      ['/app/province', 200],
+    ]);
+    await answers;
+  });
+
+  it('does not wait for a client that gave up', async () => {
+    ctx.sim.faults.add({ method: 'GET', path: '/app/dealer', kind: 'delay', ms: 10_000, times: 1 });
+    const req = http.get(`${ctx.sim.url}/app/dealer`);
+    req.on('error', () => undefined);
+    await received(1);
+    const started = Date.now();
+    req.destroy();
+    await ctx.sim.idle();
+    expect(Date.now() - started).toBeLessThan(5_000);
   });
 });
 

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import type { Envelope, FormPart, Id, RequestLogEntry, RouteModule, SimContext, SimState, SimUser } from './context';
 import { createFaults, DEFAULT_DELAY_MS, type FaultSpec, type Faults, isFaultSpec } from './faults';
 import { routeModules } from './modules';
+import { trackPending } from './pending';
 import { createState } from './state';
 import { asRecord, newSessionId, SESSION_REFUSED } from './util';
 
@@ -41,6 +42,8 @@ export interface Simulator {
   faults: Faults;
   log: RequestLogEntry[];
   reset(): void;
+  /** Resolves once no request is pending or delayed. */
+  idle(): Promise<void>;
   close(): Promise<void>;
   createSession(userId: Id): string;
 }
@@ -69,6 +72,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
   const log: RequestLogEntry[] = [];
 
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const pending = trackPending(app);
 
   const ctx: SimContext = {
     state,
@@ -287,6 +291,7 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     faults,
     log,
     reset,
+    idle: pending.idle,
     createSession,
     close: async () => {
       await app.close();

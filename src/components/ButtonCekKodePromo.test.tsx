@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { CartLine } from '../api/types';
-import { getAlerts, recordWarnings, requestsTo, settle, withSimulator } from '../test';
+import { getAlerts, nothingFollows, recordWarnings, requestsTo, withSimulator } from '../test';
 import { rewriteReply } from '../test/server';
 import { ButtonCekKodePromo, type ButtonCekKodePromoProps, type PromoMotor } from './ButtonCekKodePromo';
 
@@ -92,7 +92,7 @@ describe('which check a tap sends', () => {
   ])('%s: nothing is sent or reported', async (_label, props) => {
     const { onSuccess, button } = renderButton(props);
     fireEvent.press(button());
-    await settle(100);
+    await nothingFollows('an unusable code sends and reports nothing');
     expect(sent()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(getAlerts()).toEqual([]);
@@ -154,7 +154,7 @@ test('a tap while a check runs is ignored and the button shows a spinner instead
   expect(screen.queryByText('Klik Disini')).toBeNull();
   fireEvent.press(button());
   await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-  await settle(100);
+  await nothingFollows('no second check follows the success');
   expect(requestsTo(ctx.sim, CREDIT_PATH)).toHaveLength(1);
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Klik Disini')).toBeTruthy();

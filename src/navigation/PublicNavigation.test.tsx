@@ -11,9 +11,9 @@ import {
   emitLink,
   getAlerts,
   linkListenerCount,
+  nothingFollows,
   openedUrls,
   otherUser,
-  pause,
   recordWarnings,
   setStorageFailure,
   storageSnapshot,
@@ -60,7 +60,7 @@ describe('sign-in return link', () => {
     await showSignIn();
     emitLink(returnLink(ctx.sim.createSession(userId(ctx.sim))));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('[sign-in link] ignored: no browser sign-in was pending'));
-    await pause(200); // proves that nothing is stored or requested afterwards
+    await nothingFollows('nothing is stored or requested afterwards', 200);
     expect(warn).toHaveBeenCalledWith('[sign-in link] ignored: no browser sign-in was pending');
     expect(storageSnapshot()).toEqual({});
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('sign-in return link', () => {
     fireEvent.press(screen.getByTestId('login-google'));
     emitLink('dravona://auth?session_id=');
     emitLink('dravona://auth?other=1');
-    await pause(100); // proves that neither link is saved
+    await nothingFollows('neither link is saved');
     expect(storageSnapshot()).toEqual({});
     expect(isSignInPending()).toBe(true);
   });
@@ -133,7 +133,7 @@ describe('sign-in return link', () => {
       emitLink(url);
     }
     await waitFor(() => expect(warn.mock.calls.filter(([line]) => line === '[sign-in link] ignored: not a link of this app')).toHaveLength(7));
-    await pause(50); // proves that none of them is saved or requested afterwards
+    await nothingFollows('none of them is saved or requested afterwards', 50);
     expect(storageSnapshot()).toEqual({});
     expect(isSignInPending()).toBe(true);
     expect(ctx.sim.log).toEqual([]);

@@ -16,7 +16,15 @@ import { AddGarage, EditGarage } from '../screens/garage';
 import { OrderMotor, TestRide } from '../screens/product';
 import { EditProfile } from '../screens/profile';
 import { Insurance, STNK, TukarTambah } from '../screens/requests';
-import { recordWarnings, renderNavigators, renderScreenWith, settle, storeSession, waitForStartupLoad, withTestServer } from '../test';
+import {
+  recordWarnings,
+  renderNavigators,
+  renderScreenWith,
+  storeSession,
+  untilIdle,
+  waitForStartupLoad,
+  withTestServer,
+} from '../test';
 import { MAIN_ROUTES } from './MainAppNavigation';
 
 const ctx = withTestServer();
@@ -113,7 +121,7 @@ describe('keyboard', () => {
     await storeSession(ctx.sim);
     renderScreenWith(Form, await params());
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView).length).toBeGreaterThan(0));
-    await settle();
+    await untilIdle();
     const frames = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
     expect(frames).toHaveLength(1);
     const [frame] = frames;

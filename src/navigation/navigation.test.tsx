@@ -16,7 +16,7 @@ import {
 import {
   getAlerts,
   isTabSelected,
-  pause,
+  nothingFollows,
   pressTab,
   recordWarnings,
   renderNavigators,
@@ -56,7 +56,7 @@ describe('screen views', () => {
     );
     // New parameters for the focused screen leave its name unchanged: nothing is sent.
     act(() => appNavigationRef.setParams({ refreshed: true } as never));
-    await pause(50); // proves that no event follows
+    await nothingFollows('no screen view follows new parameters of the same screen', 50);
     expect(screenViews()).toHaveLength(4);
   });
 

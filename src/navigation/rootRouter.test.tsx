@@ -7,7 +7,7 @@ import React from 'react';
 
 import App from '../App';
 import { MAIN_APP_NAVIGATION, PUBLIC_NAVIGATION, TNC_NAVIGATION } from '../constants';
-import { pause, pressTab, screenViews, storeSession, waitForStartupLoad, withTestServer } from '../test';
+import { nothingFollows, pressTab, screenViews, storeSession, untilIdle, waitForStartupLoad, withTestServer } from '../test';
 import { appNavigationRef } from './navigationRef';
 
 const ctx = withTestServer();
@@ -26,12 +26,12 @@ test('restoring a signed-in state after logout changes nothing: no load, no scre
   const signedIn = await signedInOnMore();
   fireEvent.press(screen.getByTestId('more-logout'));
   await screen.findByTestId('login-screen');
-  await pause(100); // lets the logout's last effects finish before the counts are taken
+  await untilIdle(); // the logout's last requests are answered before the counts are taken
   const requests = ctx.sim.log.length;
   const views = screenViews().length;
 
   act(() => appNavigationRef.resetRoot(signedIn));
-  await pause(300); // proves that no main stack, load or screen view follows
+  await nothingFollows('no main stack, load or screen view follows', 300);
   expect(rootRoutes()).toEqual([PUBLIC_NAVIGATION]);
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(screen.queryByTestId('tab-home')).toBeNull();
@@ -44,7 +44,7 @@ test('a signed-out state restored over a session is ignored too; resets within o
   const requests = ctx.sim.log.length;
   act(() => appNavigationRef.resetRoot({ index: 0, routes: [{ name: PUBLIC_NAVIGATION }] }));
   expect(screen.queryByTestId('login-screen')).toBeNull();
-  await pause(300); // proves that the public stack does not come back
+  await nothingFollows('the public stack does not come back', 300);
   expect(rootRoutes()).toEqual([MAIN_APP_NAVIGATION]);
   // Neither the public stack's session check nor a second start-up load ran.
   expect(ctx.sim.log).toHaveLength(requests);

@@ -11,7 +11,6 @@ import {
   countRequests,
   demoUser,
   getAlerts,
-  pause,
   recordWarnings,
   requestedPaths,
   rewriteReply,
@@ -20,6 +19,7 @@ import {
   setPushFailure,
   setPushToken,
   storeSession,
+  untilIdle,
   waitForStartupLoad,
   withTestServer,
 } from '../test';
@@ -85,7 +85,7 @@ describe('start-up load', () => {
     expect(user.location).toMatchObject({ latitude: -6.2, longitude: 106.816666 });
     expect(getAlerts()).toEqual([]);
     // Nothing is loaded twice.
-    await pause(200);
+    await untilIdle(); // every answer is in and applied: nothing is loaded twice
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
     expect(loadRequests().reads).toEqual([...READ_PATHS].sort());
   });
@@ -101,7 +101,7 @@ describe('start-up load', () => {
     );
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
-    await pause(200);
+    await untilIdle(); // every answer is in and applied: no request goes out twice when effects run twice
     expect(loadRequests()).toEqual({ checks: SESSION_CHECKS, reads: [...READ_PATHS].sort() });
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1);
     error.mockRestore();
@@ -110,7 +110,7 @@ describe('start-up load', () => {
   test('no stored session: no request at all, the sign-in screen and no alert', async () => {
     render(<App />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    await pause(200);
+    await untilIdle(); // every answer is in and applied: no request goes out without a stored session
     expect(ctx.sim.log).toEqual([]);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(getAlerts()).toEqual([]);
@@ -121,7 +121,7 @@ describe('start-up load', () => {
     ctx.sim.state.sessions.clear();
     render(<App />);
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    await pause(200);
+    await untilIdle(); // every answer is in and applied: nothing follows the refused session check
     expect(requestedPaths(ctx.sim)).toEqual(['/app/user/isLogin']);
     expect(getAlerts()).toEqual([]);
   });
@@ -198,7 +198,7 @@ describe('start-up load', () => {
     expect(screen.queryByTestId('tab-home')).toBeNull();
 
     // The session is still valid, yet the public stack does not forward to the tabs again.
-    await pause(400);
+    await untilIdle(); // every answer is in and applied: the public stack does not forward to the tabs again
     expect(countRequests(ctx.sim, '/app/user/isLogin')).toBe(2);
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
     expect(getAlerts()).toHaveLength(1);
@@ -223,7 +223,7 @@ describe('start-up load', () => {
     await screen.findByTestId('tab-home');
     await waitFor(() => expect(warn).toHaveBeenCalledWith(`[device position] failed: ${logged}`));
     await waitFor(() => expect(store.getState().user.cart).not.toBeNull());
-    await pause(300);
+    await untilIdle(); // every answer is in and applied: the position keeps its old value after the failure
     const user = store.getState().user;
     expect(user.profile).toMatchObject({ email: demoUser(ctx.sim).email });
     for (const field of ['notification', 'bookmark', 'wishlist', 'cart'] as const) {
@@ -245,7 +245,7 @@ describe('start-up load', () => {
       return { error: true, message: 'Badge tidak ditemukan' };
     });
     await expect(loadSignedInUser(store.dispatch, () => active)).resolves.toBe('stopped');
-    await pause(100);
+    await untilIdle(); // every answer is in and applied: nothing more is stored once the load stopped
     const user = store.getState().user;
     expect(STORE_FIELDS.filter((field) => user[field] !== null)).toEqual([]);
   });
@@ -280,7 +280,7 @@ describe('push registration', () => {
     render(<App />);
     await waitForStartupLoad();
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message: 'Push tidak tersedia' })]));
-    await pause(200); // proves that no token goes out after the failure
+    await untilIdle(); // every answer is in and applied: no token goes out after the failure
     expect(warn).toHaveBeenCalledWith('[push registration] failed: Push tidak tersedia');
     expect(screen.getByTestId('tab-home')).toBeTruthy();
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(0);
@@ -291,7 +291,7 @@ describe('push registration', () => {
     await storeSession(ctx.sim);
     render(<App />);
     await waitForStartupLoad();
-    await pause(200);
+    await untilIdle(); // every answer is in and applied: no token goes out without one
     expect(getAlerts()).toEqual([]);
     expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(0);
   });
@@ -302,7 +302,7 @@ describe('push registration', () => {
     render(<App />);
     await waitForStartupLoad();
     await waitFor(() => expect(countRequests(ctx.sim, '/app/device_token/submit')).toBe(1));
-    await pause(100);
+    await untilIdle(); // every answer is in and applied: the failed submission shows no alert
     expect(getAlerts()).toEqual([]);
   });
 });

@@ -19,13 +19,13 @@ import {
   demoUnits,
   getAlerts,
   modelOfType,
+  nothingFollows,
   pickDate,
   pressAlertButton,
   provincesWithCities,
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
   withSimulator,
   workshopBranch,
 } from '../test';
@@ -145,7 +145,7 @@ describe.each(BODIES)('a 200 reply that is %s', (_label, body, contentType) => {
     recordWarnings();
     ctx.sim.faults.add({ method: 'POST', path, kind: 'raw', body, contentType });
     const check = await submit();
-    await settle(100); // lets a success step that would wrongly follow the failure show itself
+    await nothingFollows('no success step follows the failure');
     check();
     expect(requestsTo(ctx.sim, path, 'POST')).toHaveLength(1);
   });

@@ -11,3 +11,4 @@ export * from './renderScreen';
 export * from './requestForms';
 export * from './simulator';
 export * from './texts';
+export * from './waits';

@@ -1,7 +1,7 @@
 // Shared set-up of the navigation and screen tests (jest only): the test server (see server.ts) and
 // the app's navigators rendered inside the real store.
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { launchMetrics } from '../App';
 import { SystemBarsFrame } from '../components/systemBars';
 import { store } from '../store';
 import { RootNavigation } from '../navigation/RootNavigation';
+import { nothingFollows } from './waits';
 
 export * from './server';
 
@@ -48,13 +49,6 @@ export async function waitForStartupLoad(): Promise<void> {
   });
 }
 
-/** Lets `ms` pass with React watching, so timers of the navigators that fire meanwhile are applied. */
-export async function pause(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 type NavigationHandle = ReturnType<typeof renderNavigators>['navigation'];
 
 /** Route names of the root stack and, with `nested`, of the stack inside its first route. */
@@ -70,12 +64,9 @@ export function isTabSelected(testID: string): boolean {
   return screen.getByTestId(testID).props.accessibilityState?.selected === true;
 }
 
-/**
- * Taps a tab and waits until the tab bar shows it selected. The tab bar then detaches the previous
- * page on a 32 ms timer of its own, with nothing to observe: the short pause lets that run under act.
- */
+/** Taps a tab and waits until the tab bar shows it selected and has settled. */
 export async function pressTab(testID: string): Promise<void> {
   fireEvent.press(screen.getByTestId(testID));
   await waitFor(() => expect(isTabSelected(testID)).toBe(true));
-  await pause(60);
+  await nothingFollows('the tab bar detaches the previous page on a 32 ms timer of its own, with nothing to observe', 60);
 }

@@ -1,6 +1,6 @@
 // Helpers of the screen tests: the real store and API layer against an in-process simulator, a
 // navigation that records where the screen went, and ways to answer the drop-downs.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -102,13 +102,6 @@ export const pickerShown = pickerShownLabel;
 export async function chooseOption(testID: string, label: string): Promise<void> {
   await waitFor(() => expect(pickerLabels(testID)).toContain(label));
   choosePickerOption(testID, label);
-}
-
-/** Lets pending answers of the simulator arrive and be applied. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 /** The requests the simulator received for a path, oldest first. */

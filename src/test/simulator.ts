@@ -19,6 +19,13 @@ export interface HarnessOptions extends SimulatorOptions {
  * Starts one simulator for the test file and closes it after the last test. Before each test its data
  * is fresh and, with `signedIn`, that user has a new session.
  */
+let current: Simulator | undefined;
+
+/** The simulator of the running test file, if it started one. */
+export function runningSimulator(): Simulator | undefined {
+  return current;
+}
+
 export function withRunningSimulator({ signedIn, ...options }: HarnessOptions = {}): SimulatorUnderTest {
   let sim: Simulator | undefined;
   let sid = '';
@@ -28,8 +35,10 @@ export function withRunningSimulator({ signedIn, ...options }: HarnessOptions = 
   };
   beforeAll(async () => {
     sim = await startSimulator(options);
+    current = sim;
   });
   afterAll(async () => {
+    current = undefined;
     await sim?.close();
   });
   beforeEach(() => {

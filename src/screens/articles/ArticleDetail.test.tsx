@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { findArticleById } from '../../api';
 import type { Article } from '../../api/types';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, untilIdle, withSimulator } from '../../test';
 import { ArticleDetail } from './ArticleDetail';
 
 const ctx = withSimulator();
@@ -60,7 +60,7 @@ describe('article detail', () => {
     delete articles.find((a) => a.ID === 209)!.content;
     renderScreen(ArticleDetail, article);
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/article/read')).toHaveLength(2));
-    await settle();
+    await untilIdle();
     expect(screen.queryByTestId('html')).toBeNull();
     expect(getAlerts()).toEqual([]);
   });

@@ -7,8 +7,8 @@ import {
   choosePickerOption,
   demoUser,
   getAlerts,
+  nothingFollows,
   openedUrls,
-  pause,
   provincesWithCities,
   recordWarnings,
   renderNavigators,
@@ -226,7 +226,7 @@ describe('TermsAndCondition', () => {
     act(() => navigation.navigate(TNC_NAVIGATION));
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: '', message })]));
     if (fault.kind === 'http500') expect(warn).toHaveBeenCalledWith(expect.stringContaining('[terms] failed (HTTP 500)'));
-    await pause(50); // proves that no terms text follows the failure
+    await nothingFollows('no terms text follows the failure', 50);
     expect(screen.queryByText(/Syarat & Ketentuan Aplikasi/)).toBeNull();
     expect(screen.getByTestId('terms-screen')).toBeTruthy();
   });

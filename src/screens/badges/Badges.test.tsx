@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { getAlerts, recordWarnings, renderScreen, rewriteReply, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, rewriteReply, untilIdle, withSimulator } from '../../test';
 import { BADGES_INTRO, Badges } from './Badges';
 
 const ctx = withSimulator();
@@ -38,7 +38,7 @@ test.each([
   else ctx.sim.faults.add({ path: '/app/badges', kind });
   renderScreen(Badges);
   await waitFor(() => expect(ctx.sim.log.find((entry) => entry.path === '/app/badges')?.status).toBeDefined());
-  await settle();
+  await untilIdle();
   await waitFor(() => expect(getAlerts().map((a) => [a.title, a.message])).toEqual(alerts));
   expect(rows()).toEqual([]);
   expect(screen.getByText(BADGES_INTRO)).toBeTruthy();

@@ -10,6 +10,7 @@ import {
   DEMO_PROFILE,
   demoUnits,
   getAlerts,
+  nothingFollows,
   otherWorkshopCity,
   pickDate,
   pickerLabels,
@@ -18,7 +19,7 @@ import {
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
+  untilIdle,
   withSimulator,
   workshopBranch,
   ymd,
@@ -52,7 +53,7 @@ describe('booking form', () => {
 
     await chooseOption('booking-city', city.name);
     pickDate('booking-date', day);
-    await settle(200); // proves that no hour request goes out without a branch
+    await nothingFollows('no hour request goes out without a branch', 200);
     expect(requestsTo(ctx.sim, SLOT_PATH)).toHaveLength(0);
     expect(pickerLabels('booking-slot', 'Pilih Jam')).toEqual([]);
 
@@ -77,7 +78,7 @@ describe('booking form', () => {
     await waitFor(() => expect(requestsTo(ctx.sim, SLOT_PATH)).toHaveLength(2));
     // Both answers sent, the late one last; a moment more proves it is not applied.
     await waitFor(() => expect(requestsTo(ctx.sim, SLOT_PATH).every((r) => r.status !== undefined)).toBe(true), { timeout: 2000 });
-    await settle(100);
+    await untilIdle();
     expect(pickerLabels('booking-slot', 'Pilih Jam')).toEqual([]);
   });
 

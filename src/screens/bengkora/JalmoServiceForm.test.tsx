@@ -10,12 +10,12 @@ import {
   getAlerts,
   jalmoCities,
   jalmoSchedules,
+  nothingFollows,
   pickDate,
   pickerLabels,
   pickerShown,
   renderScreen,
   requestsTo,
-  settle,
   twoJalmoDays,
   withSimulator,
   ymd,
@@ -48,7 +48,7 @@ describe('Jalmo booking form', () => {
     const bounds = dateInputProps('jalmo-date');
     expect(ymd(bounds.minimumDate!)).toBe(ymd(new Date(Date.now() + 2 * 86400000)));
 
-    await settle(100); // proves that no schedule request goes out before a day is picked
+    await nothingFollows('no schedule request goes out before a day is picked');
     expect(requestsTo(ctx.sim, '/app/jalmo/findScheduleByDate')).toHaveLength(0);
     pickDate('jalmo-date', first);
     await chooseOption('jalmo-schedule', jalmoSchedules(first)[0].name);

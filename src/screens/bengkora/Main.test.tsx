@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, nothingFollows, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
 import { Main } from './Main';
 
 // The pages that are not selected are mounted but hidden from accessibility.
@@ -43,7 +43,7 @@ describe('Bengkora tab', () => {
     await screen.findByText('JALMO: Bengkel Keliling Dravona', hidden);
     await waitFor(() => expect(getAlerts()).toHaveLength(1));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[getSetting] failed (HTTP 500)'));
-    await settle(100); // proves that no second alert follows the first
+    await nothingFollows('no second alert follows the first');
     expect(getAlerts()).toHaveLength(1);
     expect(getAlerts()[0].title).toBe('Gagal');
     expect(screen.queryByText('Home Service, Mekanik Datang ke Rumah', hidden)).toBeNull();

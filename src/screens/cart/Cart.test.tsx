@@ -17,7 +17,7 @@ import {
   renderScreen,
   requestsTo,
   setOpenExternalFailure,
-  settle,
+  untilIdle,
 } from '../../test';
 import { setUserCart } from '../../store';
 import { rewriteReply, withTestServer } from '../../test/server';
@@ -260,7 +260,7 @@ describe('the delivery', () => {
     await chooseOption('cart-delivery-method', 'Kurir');
     await chooseOption('cart-city', 'Kota Jakarta Timur');
     await waitFor(() => expect(courierRows()).toContain(`JNE-REG (Rp ${rupiah(regOf(EAST))})`));
-    await settle(500);
+    await untilIdle(); // the late answer for the first city has arrived
     expect(requestsTo(ctx.sim, '/app/user/list-ongkir').map((r) => r.query.city_id)).toEqual([String(SOUTH), String(EAST)]);
     expect(courierRows()).toContain(`JNE-REG (Rp ${rupiah(regOf(EAST))})`);
     expect(courierRows()).not.toContain(`JNE-REG (Rp ${rupiah(regOf(SOUTH))})`);

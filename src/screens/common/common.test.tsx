@@ -14,13 +14,14 @@ import {
 import {
   countRequests,
   isTabSelected,
-  pause,
+  nothingFollows,
   pressTab,
+  recordingNavigation,
   renderNavigators,
   routeNames,
   waitForStartupLoad,
   withTestServer,
- recordingNavigation } from '../../test';
+} from '../../test';
 import { RegisterSuccessPage } from '../auth';
 import { AddGarageSuccessPage } from '../garage';
 import { SuccessPage } from './SuccessPage';
@@ -54,7 +55,7 @@ describe('success page', () => {
     expect(routeNames(navigation, true)).toEqual([MAIN_APP_BOTTOM_NAVIGATION]);
     expect(screen.getAllByTestId('tab-home')).toHaveLength(1);
     expect(isTabSelected('tab-home')).toBe(true);
-    await pause(200); // proves that no second start-up load follows
+    await nothingFollows('no second start-up load follows', 200);
     expect(countRequests(ctx.sim, '/app/user/profile')).toBe(1);
   });
 });

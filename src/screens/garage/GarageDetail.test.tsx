@@ -15,13 +15,13 @@ import {
   getAlerts,
   getOpenAlerts,
   historyOf,
+  nothingFollows,
   pressAlertButton,
   productOf,
   recordWarnings,
   renderScreen,
   requestsTo,
   serviceState,
-  settle,
   unitWithComingBooking,
   unitWithoutComingBooking,
   withSimulator,
@@ -90,7 +90,7 @@ describe('garage detail', () => {
     fireEvent.press(screen.getByTestId('garage-remove'));
     expect(getOpenAlerts().map((a) => [a.title, a.message])).toEqual([['Konfirmasi', `Hapus ${productOf(ctx.sim, rec).name} dari garasi ?`]]);
     pressAlertButton('Cancel');
-    await settle(); // a removal that wrongly went out would be logged by now
+    await nothingFollows('no removal goes out after Cancel');
     expect(requestsTo(ctx.sim, '/app/user/removeGarage')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('garage-remove'));

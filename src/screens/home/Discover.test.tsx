@@ -18,14 +18,15 @@ import {
 } from '../../constants';
 import {
   getAlerts,
+  nothingFollows,
   recordWarnings,
   renderScreen,
   requestsTo,
   rewriteReply,
   setShareFailure,
   setShareOutcome,
-  settle,
   sharedMessages,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { setUserBookmark } from '../../store';
@@ -78,7 +79,7 @@ describe('home tab', () => {
   test('an empty banner list leaves the heading and the link over an empty carousel', async () => {
     rewriteReply(ctx.sim, 'GET /app/banner', (body) => ({ ...body, data: [] }));
     const { navigate } = await renderHome();
-    await settle();
+    await untilIdle();
     expect(screen.queryAllByTestId(/^promo-carousel-slide-/)).toHaveLength(0);
     fireEvent.press(screen.getByRole('link', { name: 'Lihat Semua Promo' }));
     expect(navigate).toHaveBeenCalledWith(PROMO_NAVIGATION);
@@ -180,7 +181,7 @@ describe('latest articles', () => {
     setShareOutcome('dismissed');
     fireEvent.press(screen.getByTestId('article-222-share'));
     await waitFor(() => expect(sharedMessages()).toHaveLength(2));
-    await settle();
+    await nothingFollows('a dismissed share shows no alert');
     expect(getAlerts()).toEqual([]);
 
     setShareOutcome('copied');

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserLocation } from '../../api/types';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, nothingFollows, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
 import { setUserLocation } from '../../store';
 import { Greeting } from './Greeting';
 
@@ -64,7 +64,7 @@ describe('greeting', () => {
     ['a zero longitude', { latitude: -6.2, longitude: 0 }],
   ])('with %s no weather is asked for', async (_case, location) => {
     renderGreeting(location);
-    await settle(100);
+    await nothingFollows('no weather is asked for without a usable position');
     expect(weatherRequests()).toEqual([]);
     if (location === null) expect(screen.queryByTestId('greeting-weather')).toBeNull();
     else expect(text('greeting-temperature')).toBe('0° C');

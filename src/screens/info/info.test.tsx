@@ -13,7 +13,7 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { About } from './About';
@@ -31,7 +31,7 @@ test('Emergency: the two call buttons dial their numbers, and the link always la
   expect(screen.getByTestId('emergency-call-regional')).toHaveTextContent(`${REGIONAL_HOTLINE.shown}(Jakarta & Tangerang)`);
   fireEvent.press(screen.getByTestId('emergency-call-national'));
   fireEvent.press(screen.getByTestId('emergency-call-regional'));
-  await settle(0);
+  await untilIdle();
   expect(openedUrls()).toEqual([NATIONAL_HOTLINE.dial, REGIONAL_HOTLINE.dial]);
   expect(openedUrls().every((url) => /^tel:\+?\d+$/.test(url))).toBe(true);
 
@@ -48,7 +48,7 @@ test('About: the fixed version, the three legal pages on the web host and the fo
     fireEvent.press(screen.getByTestId(testID));
   }
   for (const { name } of SOCIAL_PAGES) fireEvent.press(screen.getByRole('link', { name }));
-  await settle(0);
+  await untilIdle();
   expect(openedUrls()).toEqual([
     `${ctx.sim.url}/syarat-ketentuan`,
     `${ctx.sim.url}/privacy-policy`,
@@ -169,7 +169,7 @@ describe('FAQ detail', () => {
 
     act(() => show(999999));
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/faq/999999')[0]?.status).toBe(200));
-    await settle();
+    await untilIdle();
     expect(screen.getByTestId('faq-detail')).toBeTruthy();
     expect(screen.queryAllByTestId(/^faq-answer-/)).toHaveLength(0);
     expect(getAlerts()).toEqual([]);

@@ -6,6 +6,7 @@ import {
   DEMO_PROFILE,
   getAlerts,
   isTabSelected,
+  nothingFollows,
   openedUrls,
   pressTab,
   recordWarnings,
@@ -15,8 +16,8 @@ import {
   requestsTo,
   routeNames,
   setStorageFailure,
-  settle,
   storageSnapshot,
+  untilIdle,
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
@@ -63,7 +64,7 @@ describe('account linking', () => {
     await waitFor(() => expect(rowDisabled('more-link-facebook')).toBe(false));
     fireEvent.press(screen.getByTestId('more-link-facebook'));
     fireEvent.press(screen.getByTestId('more-link-google'));
-    await settle(0);
+    await untilIdle();
     expect(openedUrls()).toEqual([
       `${ctx.sim.url}/app/fbconnect?session_id=${ctx.sessionId}`,
       `${ctx.sim.url}/app/google-connect?session_id=${ctx.sessionId}`,
@@ -78,7 +79,7 @@ describe('account linking', () => {
     await waitFor(() => expect(getAlerts()).toEqual([expect.objectContaining({ title: 'Gagal', message: 'Penyimpanan terkunci' })]));
     expect(warn).toHaveBeenCalledWith('[secureStorageGet] failed: Penyimpanan terkunci');
     fireEvent.press(screen.getByTestId('more-link-facebook'));
-    await settle(0);
+    await nothingFollows('a press on the disabled row opens nothing');
     expect(rowDisabled('more-link-facebook')).toBe(true);
     expect(openedUrls()).toEqual([]);
   });
@@ -91,11 +92,11 @@ describe('account linking', () => {
     fireEvent.press(screen.getByTestId('more-link-google'));
 
     fireEvent.press(screen.getByTestId('more-link-facebook'));
-    await settle(0);
+    await untilIdle();
     const [linkPage] = openedUrls();
     // The user finishes the linking page in the browser; the tab changes only with the next profile.
     await request(linkPage);
-    await settle();
+    await nothingFollows('the row keeps its text until the next profile');
     expect(screen.getByTestId('more-link-facebook')).toHaveTextContent('Connect to Facebook');
     await act(() => refreshProfile(screenStore));
     expect(screen.getByTestId('more-link-facebook')).toHaveTextContent('Connected to Facebook');
@@ -115,7 +116,7 @@ test.each([
   ['more-emergency', R.EMERGENCY_NAVIGATION],
 ])('the row %s opens %s', async (testID, route) => {
   const { navigate } = renderScreen(More);
-  await settle(0);
+  await untilIdle();
   fireEvent.press(screen.getByTestId(testID));
   expect(navigate.mock.calls).toEqual([[route]]);
 });
@@ -131,7 +132,7 @@ describe('in the app', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(R.TNC_NAVIGATION));
     // The terms page has loaded its text.
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/tnc')[0]?.status).toBe(200));
-    await settle();
+    await untilIdle();
   });
 
   test('"Logout" forgets the session and the user\'s data and shows the sign-in screen', async () => {

@@ -11,7 +11,7 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
-  settle,
+  untilIdle,
   waitForStartupLoad,
   withTestServer,
 } from '../../test';
@@ -165,6 +165,6 @@ describe('the header bell', () => {
     act(() => navigation.goBack());
     await screen.findByTestId('notification-group');
     expect(circle('promo')).toBeNull();
-    await settle();
+    await untilIdle();
   });
 });

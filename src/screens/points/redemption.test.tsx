@@ -15,13 +15,14 @@ import {
   chooseOption,
   DEMO_PROFILE,
   getAlerts,
+  nothingFollows,
   pickerShown,
   recordWarnings,
   renderScreen,
   renderScreenWith,
   requestsTo,
   rewriteReply,
-  settle,
+  untilIdle,
   userId,
   withSimulator,
 } from '../../test';
@@ -66,14 +67,14 @@ describe('amount', () => {
     slide(0);
     expect(text('point-amount')).toBe('0');
     expect(text('point-remaining')).toBe('1250');
-    await settle();
+    await untilIdle();
   });
 
   test('without a profile the balance reads 0 and the slider cannot move', async () => {
     renderPointScreen(null);
     expect(text('point-balance')).toBe('0');
     expect(screen.getByTestId('point-slider').props.disabled).toBe(true);
-    await settle();
+    await untilIdle();
   });
 });
 
@@ -103,7 +104,7 @@ describe('direct redemption', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TUKARKAN' }));
     fireEvent.press(screen.getByTestId('point-confirmation-cancel'));
     expect(screen.queryByText(/Apakah Anda yakin/)).toBeNull();
-    await settle();
+    await nothingFollows('no redemption goes out after Cancel');
     expect(redemptions()).toEqual([]);
   });
 
@@ -188,7 +189,7 @@ describe('direct redemption', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TUKARKAN' }));
     expect(navigate).toHaveBeenCalledWith(PENUKARAN_POINT_MERCHANT_NAVIGATION, { category: key, form: { point: 500, category } });
     expect(screen.queryByText(/Apakah Anda yakin/)).toBeNull();
-    await settle();
+    await nothingFollows('no redemption goes out before a merchant is chosen');
     expect(redemptions()).toEqual([]);
   });
 });
@@ -227,7 +228,7 @@ describe('redemption at a merchant', () => {
     fireEvent.press(screen.getByTestId('merchant-select-412'));
     fireEvent.press(screen.getByTestId('merchant-confirmation-ok'));
     await waitFor(() => expect(replaceOf(navigation)).toHaveBeenCalledTimes(1));
-    await settle(100);
+    await nothingFollows('no second redemption follows');
     expect(redemptions().map((r) => r.body)).toEqual([{ point: 500, category: 'CAFE', merchantID: 411 }]);
     expect(serverPoints()).toBe(750);
   });

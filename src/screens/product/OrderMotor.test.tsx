@@ -8,13 +8,14 @@ import {
   chooseOption,
   DEMO_PROFILE,
   getAlerts,
+  nothingFollows,
   pickerLabels,
   pickerShown,
   queuePickedImage,
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { rewriteReply } from '../../test/server';
@@ -217,7 +218,7 @@ describe('the price part', () => {
     await choose('order-branch', GUNUNG_SAHARI);
     typeCode('MOTORHEMAT');
     fireEvent.press(screen.getByRole('button', { name: 'Klik Disini' }));
-    await settle(100);
+    await nothingFollows('no promo check goes out');
     expect(promoRequests()).toEqual([]);
     expect(screen.queryByTestId('order-cash')).toBeNull();
     expect(screen.queryByTestId('order-credit')).toBeNull();
@@ -293,7 +294,7 @@ describe('the price part', () => {
     await waitFor(() => expect(requestsTo(ctx.sim, OTR_PATH)).toHaveLength(3));
     await choose('order-branch', KELAPA_GADING);
     await waitFor(() => expect(shownText('order-otr')).toBe(rp(second)));
-    await settle(500);
+    await untilIdle(); // the late answer for the first branch has arrived
     expect(shownText('order-otr')).toBe(rp(second));
   });
 

@@ -8,11 +8,12 @@ import { ORDER_MOTOR_NAVIGATION, PRODUCT_NAVIGATION, PRODUK_DETAIL_NAVIGATION, T
 import {
   choosePickerOption,
   getAlerts,
+  nothingFollows,
   openedUrls,
   pickerLabels,
   recordWarnings,
   renderScreen,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { rewriteReply } from '../../test/server';
@@ -22,7 +23,7 @@ import { ProductDetail } from './ProductDetail';
 const ctx = withSimulator();
 
 /** The other models arrive on their own: let late answers and list batches land while the screen is there. */
-const settleAfterEach = () => afterEach(() => settle(100));
+const settleAfterEach = () => afterEach(() => untilIdle());
 
 interface Detail {
   productInfo: { id: number; name: string; tipeID: number; video_thumbnail?: string; video?: string; brochure?: string };
@@ -127,7 +128,7 @@ describe('parts of the page that a model may lack', () => {
     expect(pictures()).toEqual(detail.sectionList.map((s) => url(s.image_mobile)));
     expect(screen.queryByRole('link', { name: 'Video' })).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'DOWNLOAD BROCHURE' }));
-    await settle();
+    await nothingFollows('no brochure is opened');
     expect(openedUrls()).toEqual([]);
   });
 
@@ -165,7 +166,7 @@ describe('loads that fail or cross', () => {
     const warn = recordWarnings();
     ctx.sim.faults.add({ path: '/app/product/101', kind: 'http500' });
     const { setOptions } = await openModel(101);
-    await settle(100);
+    await nothingFollows('the failure shows no alert');
     expect(getAlerts()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[findMotorById] failed'));
     expect(setOptions).not.toHaveBeenCalled();
@@ -197,7 +198,7 @@ describe('loads that fail or cross', () => {
     const revona = model('Revona X');
     showModel(view, revona.id as number);
     await waitFor(() => expect(view.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Revona X' })));
-    await settle(500);
+    await untilIdle(); // the late answer for the first model has arrived
     expect(view.setOptions.mock.calls.map(([options]) => options.title)).toEqual(['Bravo 125 CBS', 'Revona X']);
     expect(screen.queryByRole('link', { name: 'Video' })).toBeNull();
   });

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, settle, withSimulator } from '../../test';
+import { getAlerts, nothingFollows, recordWarnings, renderScreen, requestsTo, untilIdle, withSimulator } from '../../test';
 import { Products } from './Products';
 
 const ctx = withSimulator();
@@ -36,7 +36,7 @@ async function openCatalogue() {
 
 describe('the catalogue', () => {
   // A long list draws its rows in batches on timers: let them run while the screen is still there.
-  afterEach(() => settle(200));
+  afterEach(() => untilIdle());
 
   test('loads categories, types and models one after another and shows every category closed', async () => {
     await openCatalogue();
@@ -118,7 +118,7 @@ describe('the catalogue', () => {
       renderScreen(Products);
       await waitFor(() => expect(getAlerts()).toHaveLength(1));
       expect(getAlerts()[0].title).toBe('Gagal');
-      await settle();
+      await nothingFollows('no later step is asked for after the failure');
       const later = [CATEGORY_PATH, TYPE_PATH, MODEL_PATH].slice([CATEGORY_PATH, TYPE_PATH, MODEL_PATH].indexOf(path) + 1);
       for (const skipped of later) expect(requestsTo(ctx.sim, skipped)).toEqual([]);
       if (shown.length) fireEvent.press(screen.getByRole('button', { name: 'MATIC' }));

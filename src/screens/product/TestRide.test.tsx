@@ -9,13 +9,13 @@ import {
   dateInputProps,
   DEMO_PROFILE,
   getAlerts,
+  nothingFollows,
   pickDate,
   pickerLabels,
   pickerShown,
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
   withSimulator,
 } from '../../test';
 import { TestRide } from './TestRide';
@@ -200,7 +200,7 @@ describe('booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(getAlerts().map((alert) => alert.message)).toEqual([message]));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).not.toBeDisabled());
-    await settle();
+    await nothingFollows('no page follows the refusal');
     expect(navigate).not.toHaveBeenCalled();
     expect(pickerShown('ride-branch')).toBe(branch);
     expect(pickerShown('ride-hour')).toBe('11:00');

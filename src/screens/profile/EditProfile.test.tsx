@@ -17,7 +17,7 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { EditProfile } from './EditProfile';
@@ -93,7 +93,7 @@ describe('Edit Profil', () => {
     const { store } = await openEditProfile();
     queueImageCancel();
     fireEvent.press(screen.getByTestId('profile-photo'));
-    await settle(0);
+    await untilIdle();
     expect(screen.getByTestId('profile-photo-image').props.source.uri).toBe(`${ctx.sim.url}/uploads/avatar/budi-santoso.png`);
 
     queuePickedImage('file:///data/user/0/id.dravona.mobile/cache/ImagePicker/IMG_0042.jpeg');
@@ -161,7 +161,7 @@ describe('Edit Profil', () => {
 
   test('a profile not yet loaded gives an empty form', async () => {
     renderScreen(EditProfile, undefined, null);
-    await settle();
+    await untilIdle();
     for (const id of ['profile-no-ktp', 'profile-fullname', 'profile-email', 'profile-phone', 'profile-address']) {
       expect(screen.getByTestId(id).props.value).toBe('');
     }

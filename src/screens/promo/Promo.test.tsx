@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { PromoItem } from '../../api/types';
 import { PROMO_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, untilIdle, withSimulator } from '../../test';
 import { Promo } from './Promo';
 import { PromoDetails } from './PromoDetails';
 
@@ -87,7 +87,7 @@ describe('promotions', () => {
     renderScreen(Promo);
     await waitFor(() => expect(getAlerts().map((a) => a.title)).toEqual(['Gagal']));
     await waitFor(() => expect(screen.queryAllByTestId(/^promo-\w+-loading$/, { includeHiddenElements: true })).toEqual([]));
-    await settle();
+    await untilIdle();
     const failed = requestsTo(ctx.sim, '/app/promo-by-category').find((r) => r.status === 500)!.query.category;
     const others = ['unit', 'bengkora', 'ride'].filter((tab) => tab !== failed);
     openTab('Ride');
@@ -98,7 +98,7 @@ describe('promotions', () => {
     }
     openTab({ unit: 'Unit', bengkora: 'Bengkora', ride: 'Ride' }[failed]!);
     expect(screen.getByTestId(`promo-${failed}-failed`)).toBeTruthy();
-    await settle();
+    await untilIdle();
   });
 });
 

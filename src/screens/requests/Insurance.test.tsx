@@ -9,12 +9,13 @@ import {
   confirmRequest,
   DEMO_PROFILE,
   inputValue as valueOf,
+  nothingFollows,
   pickerLabels,
   pickerShown,
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { Insurance } from './Insurance';
@@ -100,7 +101,7 @@ describe('insurance application', () => {
     confirm();
     confirm();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
-    await settle(100);
+    await nothingFollows('no second application goes out');
     expect(requestsTo(ctx.sim, PATH)).toHaveLength(1);
     const { province_id, province, city_id, city } = profile();
     expect(lastBody()).toEqual({
@@ -160,7 +161,7 @@ describe('insurance application', () => {
     await chooseOption('insurance-category', 'BIG BIKE');
     await chooseOption('insurance-type', 'CBX');
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/jenis-motor').at(-1)?.query).toEqual({ tipe_id: '41' }));
-    await settle(100);
+    await untilIdle();
     expect(pickerLabels('insurance-model', 'Pilih Model Motor')).toEqual([]);
 
     await chooseOption('insurance-category', 'SPORT');
@@ -189,7 +190,7 @@ describe('insurance application', () => {
     fireEvent.press(screen.getByTestId('insurance-submit'));
     expect(screen.getByText('Apakah Anda yakin data asuransi yang diinput sudah benar?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('insurance-confirm-cancel'));
-    await settle(100);
+    await nothingFollows('no application goes out after Cancel');
     expect(screen.queryByText('Apakah Anda yakin data asuransi yang diinput sudah benar?')).toBeNull();
     expect(requestsTo(ctx.sim, PATH)).toHaveLength(0);
   });

@@ -11,6 +11,7 @@ import {
   DEMO_PROFILE,
   getAlerts,
   inputValue as valueOf,
+  nothingFollows,
   pickDate,
   pickerLabels,
   pickerShown,
@@ -19,7 +20,6 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
-  settle,
   withSimulator,
 } from '../../test';
 import { STNK } from './STNK';
@@ -157,7 +157,7 @@ describe('STNK & BPKB pick-up', () => {
     bookPickup();
     bookPickup();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
-    await settle(100);
+    await nothingFollows('no second pick-up booking goes out');
     expect(requestsTo(ctx.sim, PICKUP_PATH)).toHaveLength(1);
     const letter = orders().find((order) => order.id === 5016)!.letter as { inv: { idInvoice: string } };
     expect(requestsTo(ctx.sim, PICKUP_PATH)[0].body).toMatchObject({

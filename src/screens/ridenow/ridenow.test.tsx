@@ -5,13 +5,14 @@ import type { Merchant } from '../../api/types';
 import { MERCHANT_DETAIL_NAVIGATION, MERCHANT_NAVIGATION } from '../../constants';
 import {
   getAlerts,
+  nothingFollows,
   openedUrls,
   recordWarnings,
   renderScreen,
   renderScreenWith,
   requestsTo,
   rewriteReply,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { MerchantDetail } from './MerchantDetail';
@@ -144,7 +145,7 @@ describe('merchant list', () => {
     await waitFor(() => expect(cardIds()).toEqual([1, 2]));
     fireEvent.press(screen.getByTestId('merchant-detail-1'));
     fireEvent.press(screen.getByTestId('merchant-detail-2'));
-    await settle();
+    await untilIdle();
     expect(openedUrls()).toEqual(['https://maps.example.com/bengkel-jaya']);
     expect(warn).toHaveBeenCalledWith('[openSafeLink] ignored a link with the scheme "javascript"');
     expect(navigate).not.toHaveBeenCalled();
@@ -203,13 +204,13 @@ describe('merchant detail', () => {
     expect(screen.getByText('Snow Wash Motor Ciledug')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ride Now' }));
-    await settle();
+    await nothingFollows('Ride Now opens nothing without a map link');
     expect(openedUrls()).toEqual([]);
   });
 
   test('a merchant without an id asks for no gallery', async () => {
     renderScreen(MerchantDetail, { merchant: { ...merchantRecord(401), id: '' } });
-    await settle();
+    await nothingFollows('no gallery is asked for');
     expect(requestsTo(ctx.sim, '/app/merchant/')).toEqual([]);
     expect(ctx.sim.log.filter((entry) => entry.path.startsWith('/app/merchant'))).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getUserBookmark, listUserCart, listUserWishist } from '../../api';
 import type { WishlistItem } from '../../api/types';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, settle, withSimulator } from '../../test';
+import { getAlerts, nothingFollows, recordWarnings, renderScreen, requestsTo, rewriteReply, withSimulator } from '../../test';
 import { setUserBookmark, setUserWishlist } from '../../store';
 import { Saved } from './Saved';
 import { wishlistToCart } from './wishlistToCart';
@@ -147,7 +147,7 @@ describe('wishlist', () => {
     fireEvent.press(screen.getByTestId('wishlist-6501-remove'));
     await waitFor(() => expect(store.getState().user.wishlist).toEqual({ items: [] }));
     expect(wishlistIds()).toEqual([]);
-    await settle();
+    await nothingFollows('the removal shows no alert');
     expect(getAlerts()).toEqual([]);
   });
 

@@ -11,13 +11,13 @@ import {
   finishedHomeService,
   getAlerts,
   getOpenAlerts,
+  nothingFollows,
   openedUrls,
   pressAlertButton,
   productOf,
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
   unitOf,
   withSimulator,
 } from '../../test';
@@ -139,7 +139,7 @@ describe('service detail', () => {
     fireEvent.press(screen.getByTestId('service-cancel'));
     pressAlertButton('OK');
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('[cancelUserService] failed')));
-    await settle(); // proves that no alert follows the logged failure
+    await nothingFollows('no alert follows the logged failure');
     expect(getAlerts()).toHaveLength(1);
     expect(screen.getByTestId('service-cancel')).toBeTruthy();
   });

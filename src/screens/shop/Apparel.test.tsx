@@ -10,7 +10,7 @@ import {
   recordWarnings,
   renderScreen,
   requestsTo,
-  settle,
+  untilIdle,
   withSimulator,
 } from '../../test';
 import { Apparel } from './Apparel';
@@ -55,7 +55,7 @@ describe('the apparel detail', () => {
     await chooseOption('apparel-size', 'M');
     await chooseOption('apparel-size', 'L');
     await waitFor(() => expect(lookups()).toEqual(['AP-JKT-EXP-M', 'AP-JKT-EXP-L']));
-    await settle(500);
+    await untilIdle(); // the late answer for M has arrived
     // The late answer for M (sold out) would show "Tidak Tersedia".
     expect(price()).toBe('Rp 749.000');
   });
