@@ -13,7 +13,7 @@ import { SelectJenisMotor } from '../../components/form/SelectJenisMotor';
 import { SelectKategoriMotor } from '../../components/form/SelectKategoriMotor';
 import { SelectProvince } from '../../components/form/SelectProvince';
 import { SelectTipeMotor } from '../../components/form/SelectTipeMotor';
-import { getAlerts, pickerLabels, recordWarnings, renderScreen, settle } from '../../test';
+import { getAlerts, pickerLabels, recordWarnings, renderScreen, untilIdle } from '../../test';
 import { rewriteReply, withTestServer } from '../../test/server';
 import { Products } from './Products';
 import { TestRide } from './TestRide';
@@ -55,8 +55,8 @@ async function answered(...routes: string[]): Promise<void> {
     }
   });
   // The answers are read once they have arrived; with no list in them nothing changes on the screen,
-  // so there is no sign to wait for.
-  await settle();
+  // so there is no sign to wait for but the answers being applied.
+  await untilIdle();
 }
 
 const pickerItems = (testID: string) => () => pickerLabels(testID).slice(1);
