@@ -1,11 +1,16 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import React, { useContext, useMemo } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme';
 
 export const SYSTEM_BARS_FRAME_TEST_ID = 'system-bars-frame';
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The system bars' insets as the whole window has them, outside the frame's own. */
+const WindowInsetsContext = createContext<EdgeInsets | null>(null);
 
 /**
  * The app is drawn from edge to edge, under the status bar and the navigation bar. This frame keeps
@@ -23,7 +28,9 @@ export function SystemBarsFrame({ children }: { children: React.ReactNode }) {
   const inner = useMemo(() => (insets ? { top, left, right, bottom: 0 } : null), [insets, top, left, right]);
   return (
     <View style={[styles.frame, { paddingBottom: bottom }]} testID={SYSTEM_BARS_FRAME_TEST_ID}>
-      <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
+      <WindowInsetsContext.Provider value={insets}>
+        <SafeAreaInsetsContext.Provider value={inner}>{children}</SafeAreaInsetsContext.Provider>
+      </WindowInsetsContext.Provider>
     </View>
   );
 }
@@ -33,6 +40,16 @@ export function useHeaderlessTopInset(): number {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useContext(SafeAreaInsetsContext);
   return headerHeight > 0 ? 0 : (insets?.top ?? 0);
+}
+
+/**
+ * The system bars' full insets, for what Android draws in a window of its own over both bars, edge to
+ * edge as well: a modal.
+ */
+export function useWindowInsets(): EdgeInsets {
+  const window = useContext(WindowInsetsContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  return window ?? insets ?? NO_INSETS;
 }
 
 const styles = StyleSheet.create({

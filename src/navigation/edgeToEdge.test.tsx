@@ -1,13 +1,14 @@
 /** @jest-environment node */
 // Android draws the app under the status and navigation bars: every screen keeps its content clear of
 // them, and every form gives way to the keyboard.
-import { act, screen, waitFor } from '@testing-library/react-native';
-import type React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findMotorById, listUserGarage } from '../api';
 import type { GarageUnit } from '../api/types';
-import { SYSTEM_BARS_FRAME_TEST_ID } from '../components/systemBars';
+import { SYSTEM_BARS_FRAME_TEST_ID, SystemBarsFrame } from '../components/systemBars';
 import { ADD_GARAGE_SUCCESS_NAVIGATION, REDEEM_SUCCESS_NAVIGATION, SUCCESS_NAVIGATION } from '../constants';
 import { ForgotPassword, LoginScreen, Register } from '../screens/auth';
 import { BookingServiceForm, HomeServiceForm, JalmoServiceForm } from '../screens/bengkora';
@@ -16,6 +17,7 @@ import { AddGarage, EditGarage } from '../screens/garage';
 import { OrderMotor, TestRide } from '../screens/product';
 import { EditProfile } from '../screens/profile';
 import { Insurance, STNK, TukarTambah } from '../screens/requests';
+import { ModalPengambilanSTNK } from '../screens/requests/ModalPengambilanSTNK';
 import {
   recordWarnings,
   renderNavigators,
@@ -76,6 +78,17 @@ describe('system bars', () => {
       act(() => navigation.goBack());
       await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
     }
+  });
+
+  test('a modal, drawn over both bars in a window of its own, keeps its panel clear of both', () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 800 }, insets: BARS }}>
+        <SystemBarsFrame>
+          <ModalPengambilanSTNK isOpen onSuccess={() => undefined} />
+        </SystemBarsFrame>
+      </SafeAreaProvider>,
+    );
+    expect(style(screen.getByTestId('pickup-terms'))).toMatchObject({ paddingTop: 16 + 24, paddingBottom: 16 + 48 });
   });
 
   test('the tab bar does not add the navigation bar a second time', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BarButton } from '../../components/BarButton';
+import { useWindowInsets } from '../../components/systemBars';
 import { COLORS } from '../../theme';
 
 const PERSONAL = [
@@ -41,9 +42,12 @@ export function ModalPengambilanSTNK({
   onCancel?: () => void;
   onSuccess: () => void;
 }) {
+  // The modal covers both system bars: the panel stays clear of them.
+  const insets = useWindowInsets();
+  const clearOfBars = { paddingTop: styles.backdrop.padding + insets.top, paddingBottom: styles.backdrop.padding + insets.bottom };
   return (
     <Modal visible={isOpen} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID="pickup-terms">
+      <View style={[styles.backdrop, clearOfBars]} testID="pickup-terms">
         <View style={styles.panel} role="dialog" aria-modal>
           <Pressable
             testID="pickup-terms-close"
