@@ -54,10 +54,10 @@ export type StartupLoadResult = 'loaded' | 'signedOut' | 'stopped';
  * or unreadable position is only logged). Resolves to "signedOut" when no valid session is stored
  * (nothing else is asked) and to "loaded" when everything is stored; rejects with the first failure.
  *
- * After the session check the seven reads go out together, to spare the round trips, but their answers
- * are applied in that order and the first failure in that order ends the load, so the store, the alert
- * and the screens end exactly as if each read had waited for the one before: fields stored by earlier
- * steps stay, later answers are dropped even when they came first.
+ * After the session check the seven reads and the position go out together, to spare the round trips,
+ * but their answers are applied in that order and the first failure in that order ends the load, so
+ * the store, the alert and the screens end exactly as if each step had waited for the one before:
+ * fields stored by earlier steps stay, later answers are dropped even when they came first.
  *
  * `isActive` is asked after each wait: once it answers false nothing more is stored, and the load
  * resolves to "stopped", also when the request it was waiting for failed.
@@ -90,6 +90,8 @@ export async function loadSignedInUser(
       wishlist: listUserWishist(),
       cart: listUserCart(),
     };
+    // Read from the device meanwhile (it never fails: see devicePosition); stored after the cart.
+    const position = devicePosition();
     // A read whose answer is never applied (an earlier one failed) must not count as unhandled.
     for (const pending of Object.values(reads)) pending.catch(() => undefined);
 
@@ -105,7 +107,7 @@ export async function loadSignedInUser(
     dispatch(setUserCart(cartLines(await step(reads.cart))));
 
     // Without a position the stored one (if any) stays.
-    const coords = await step(devicePosition());
+    const coords = await step(position);
     if (coords) dispatch(setUserLocation(coords));
     return 'loaded';
   } catch (error) {

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-
 import { readArticles } from '../../api';
 import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
-import { selectHasProfile, useAppSelector } from '../../store';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 
@@ -22,9 +21,8 @@ interface Props {
  * the panels above the articles come in as its header.
  */
 export function Articles({ navigation, header }: Props) {
-  // Asked for once the start-up load has stored the profile (see selectHasProfile).
-  const signedIn = useAppSelector(selectHasProfile);
-  const articles = useLoad(readArticles, [], { operation: 'listArticle', enabled: signedIn });
+  // Asked for at once: a public read, which goes out beside the start-up load's session check.
+  const articles = useLoad(readArticles, [], { operation: 'listArticle' });
   const [count, setCount] = useState(ARTICLES_PAGE);
   const all = articles.data ?? [];
 

@@ -6,7 +6,6 @@ import { pictureUrl } from '../../api/pictures';
 import { Carousel } from '../../components/Carousel';
 import { PROMO_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
-import { selectHasProfile, useAppSelector } from '../../store';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS } from '../../theme';
 
@@ -17,9 +16,8 @@ export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'nav
   const { width } = useWindowDimensions();
   const slideWidth = Math.max(width - SIDE_MARGIN, 0);
   const slideHeight = (slideWidth * 9) / 16;
-  // Asked for once the start-up load has stored the profile (see selectHasProfile).
-  const signedIn = useAppSelector(selectHasProfile);
-  const banners = useLoad(readBanners, [], { operation: 'listBanner', enabled: signedIn });
+  // Asked for at once: a public read, which goes out beside the start-up load's session check.
+  const banners = useLoad(readBanners, [], { operation: 'listBanner' });
 
   return (
     <View style={styles.strip}>
@@ -33,6 +31,7 @@ export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'nav
       </View>
       <Carousel
         testID="promo-carousel"
+        label="Promo"
         items={banners.data ?? []}
         slideWidth={slideWidth}
         slideHeight={slideHeight}
