@@ -17,11 +17,14 @@ async function goBack(page: Page) {
 
 const bookmarksOf = (sim: Simulator) => sim.state.modules.bookmarks.bookmarks;
 
-/** How far the carousel's row has scrolled. */
-const carouselOffset = (page: Page) =>
+/** The slide that stands in the carousel's frame, and whether it is the only one screen readers reach. */
+const carouselSlide = (page: Page) =>
   page.getByTestId('promo-carousel').evaluate((frame) => {
-    const scroller = [frame, ...frame.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
-    return scroller ? scroller.scrollLeft : -1;
+    const left = frame.getBoundingClientRect().left;
+    const slides = [...frame.querySelectorAll('[data-testid^="promo-carousel-slide-"]')];
+    const shown = slides.findIndex((slide) => Math.abs(slide.getBoundingClientRect().left - left) < 1);
+    const spoken = slides.filter((slide) => slide.getAttribute('aria-hidden') !== 'true').map((slide) => slides.indexOf(slide));
+    return spoken.length === 1 && spoken[0] === shown ? shown : -1;
   });
 
 test('Home greets, offers its shortcuts, turns its carousel and leads to an article, Saved and the notifications', async ({ page, sim }) => {
@@ -40,8 +43,20 @@ test('Home greets, offers its shortcuts, turns its carousel and leads to an arti
   // The carousel moves on by itself, one slide at a time.
   const slideWidth = await page.getByTestId('promo-carousel').evaluate((frame) => frame.getBoundingClientRect().width);
   expect(slideWidth).toBe(412 - 80);
-  await expect.poll(() => carouselOffset(page), { timeout: 5000 }).toBe(slideWidth);
-  await expect.poll(() => carouselOffset(page), { timeout: 5000 }).toBe(2 * slideWidth);
+  await expect.poll(() => carouselSlide(page), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => carouselSlide(page), { timeout: 5000 }).toBe(2);
+  // From the keyboard: its buttons are reached by Tab and pressed with Enter; the timer holds meanwhile.
+  const next = page.getByRole('button', { name: 'Promo berikutnya' });
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => carouselSlide(page)).toBe(3);
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Promo sebelumnya' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => carouselSlide(page)).toBe(2);
+  await page.getByRole('button', { name: 'Hentikan Promo otomatis' }).click();
+  await expect(page.getByRole('button', { name: 'Putar Promo otomatis' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Promo' })).toBeVisible();
 
   await expect(page.getByText('Artikel Terbaru')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Lihat semua artikel' })).toBeVisible();

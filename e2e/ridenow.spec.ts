@@ -13,6 +13,20 @@ test('cafés are listed nearest first and their map pages open outside the app',
   await waitForStartupLoad(sim);
 
   await tab(page, 'Ride Now').click();
+  // The picture strip moves from the keyboard too, one picture per press.
+  const strip = page.getByTestId('ride-banner').filter({ visible: true });
+  const stripAt = () => strip.evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
+    return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+  });
+  await expect.poll(stripAt).toBe(0);
+  await page.getByRole('button', { name: 'Foto berikutnya' }).filter({ visible: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(stripAt).toBe(1);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect.poll(stripAt).toBe(0);
+
   const search = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Pom Bensin', exact: true }).click();
   const maps = await search;

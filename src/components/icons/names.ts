@@ -38,6 +38,10 @@ export const ICON_NAMES = [
   'mci:chevron-down',
   'mci:chevron-up',
   'mci:chevron-right',
+  'mci:chevron-left',
+  // Carousel: autoplay on and off
+  'mci:pause',
+  'mci:play',
   // Choices and removals
   'mci:checkbox-blank-outline',
   'mci:checkbox-marked',

@@ -69,11 +69,33 @@ describe('home tab', () => {
     expect(navigate).toHaveBeenCalledWith(PROMO_NAVIGATION);
   });
 
-  test('the carousel shows every banner, the first one again at the end so that it loops', async () => {
+  test('the carousel holds every banner and the first again at the end; only the slide shown is spoken', async () => {
     await renderHome();
-    await waitFor(() => expect(screen.getByTestId('promo-carousel-slide-4')).toBeTruthy());
-    expect(screen.queryByTestId('promo-carousel-slide-5')).toBeNull();
-    expect(screen.getAllByTestId(/^promo-carousel-slide-/)).toHaveLength(5);
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getByTestId('promo-carousel-slide-4', all)).toBeTruthy());
+    expect(screen.queryByTestId('promo-carousel-slide-5', all)).toBeNull();
+    expect(screen.getAllByTestId(/^promo-carousel-slide-/, all)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^promo-carousel-slide-/).map((slide) => slide.props.testID)).toEqual(['promo-carousel-slide-0']);
+  });
+
+  test('the carousel moves by its named buttons, both ways round, and its autoplay can be stopped', async () => {
+    await renderHome();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Promo berikutnya' })).toBeTruthy());
+    const spokenSlide = () => screen.getAllByTestId(/^promo-carousel-slide-/).map((slide) => slide.props.testID as string);
+    const region = screen.getByTestId('promo-carousel');
+    expect(region.props.accessibilityLabel ?? region.props['aria-label']).toBe('Promo');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Promo berikutnya' }));
+    await waitFor(() => expect(spokenSlide()).toEqual(['promo-carousel-slide-1']));
+    fireEvent.press(screen.getByRole('button', { name: 'Promo sebelumnya' }));
+    await waitFor(() => expect(spokenSlide()).toEqual(['promo-carousel-slide-0']));
+    // Back from the first banner comes the last of the four.
+    fireEvent.press(screen.getByRole('button', { name: 'Promo sebelumnya' }));
+    await waitFor(() => expect(spokenSlide()).toEqual(['promo-carousel-slide-3']));
+    expect(screen.getByText('Promo 4 dari 4')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hentikan Promo otomatis' }));
+    expect(screen.getByRole('button', { name: 'Putar Promo otomatis' })).toBeTruthy();
   });
 
   test('an empty banner list leaves the heading and the link over an empty carousel', async () => {

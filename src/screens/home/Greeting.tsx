@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FadeIn, SlideIn } from '../../components/Entering';
 import { Icon, type IconName } from '../../components/icons';
 import { getWeather } from '../../api';
-import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
-import { useLoad, useReducedMotion } from '../../hooks';
+import { useLoad } from '../../hooks';
 import { selectLocation, selectProfileField, useAppSelector } from '../../store';
 import { COLORS } from '../../theme';
 import { textOf } from '../../utils/text';
@@ -21,27 +21,6 @@ const ICON_SIZE = 36;
 /** A weather reply as it arrived (the reply itself may be anything). */
 interface Received {
   reply: unknown;
-}
-
-// With less motion asked for, the hello and the weather take turns without sliding or fading.
-function SlideIn({ children }: { children: React.ReactNode }) {
-  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
-  const still = useReducedMotion();
-  useEffect(() => {
-    if (still) offset.setValue(0);
-    else Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [offset, still]);
-  return <Animated.View style={[styles.view, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
-}
-
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const still = useReducedMotion();
-  useEffect(() => {
-    if (still) opacity.setValue(1);
-    else Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [opacity, still]);
-  return <Animated.View style={[styles.view, { opacity }]}>{children}</Animated.View>;
 }
 
 function FlipIcon({ name, onPress, testID }: { name: IconName; onPress: () => void; testID: string }) {
@@ -78,14 +57,14 @@ export function Greeting() {
   return (
     <View style={styles.panel} testID="greeting">
       {!location ? null : hello ? (
-        <SlideIn key="hello">
+        <SlideIn key="hello" durationMs={SLIDE_MS} fromX={SLIDE_FROM} style={styles.view}>
           <View style={styles.row} testID="greeting-hello">
             <FlipIcon name="mci:hand-wave" onPress={flip} testID="greeting-icon" />
             <Text style={styles.hello}>{`Hallo, ${textOf(fullname)}!`}</Text>
           </View>
         </SlideIn>
       ) : (
-        <FadeIn key="weather">
+        <FadeIn key="weather" durationMs={FADE_MS} style={styles.view}>
           <View style={styles.row} testID="greeting-weather">
             <FlipIcon name={`mci:${weatherIcon(weather)}`} onPress={flip} testID="greeting-icon" />
             <View style={styles.place}>

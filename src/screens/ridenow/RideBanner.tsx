@@ -1,9 +1,10 @@
-import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useRef } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { pictureUrl, readRideBanners } from '../../api';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
+import { CAROUSEL_BUTTON_PLACES, CarouselButton } from '../../components/Carousel';
 import { COLORS } from '../../theme';
 
 const HEIGHT = 180;
@@ -14,15 +15,32 @@ export function RideBanner() {
   const { data } = useLoad(readRideBanners, [], {
     operation: 'listRideBanner',
   });
+  const banners = data ?? [];
+  const list = useRef<FlatList<(typeof banners)[number]>>(null);
+  // Where the strip stands, kept without redrawing anything; the buttons move it one picture on.
+  const scrolled = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.x;
+  };
+  const moveBy = (step: 1 | -1) => {
+    if (width <= 0 || banners.length === 0) return;
+    const at = Math.round(scrolled.current / width);
+    const index = Math.min(Math.max(at + step, 0), banners.length - 1);
+    list.current?.scrollToOffset({ offset: index * width, animated: true });
+  };
 
   return (
-    <FlatList
-      testID="ride-banner"
+    <View style={{ height: HEIGHT }} role="region" accessibilityLabel="Foto Ride Now">
+      <FlatList
+        ref={list}
+        testID="ride-banner"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={data ?? []}
+      data={banners}
       keyExtractor={(item, index) => `${textOf(item.image)}-${index}`}
       style={{ height: HEIGHT }}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       renderItem={({ item, index }) => {
         const title = textOf(item.title);
         const place = textOf(item.tempat);
@@ -36,7 +54,14 @@ export function RideBanner() {
           </View>
         );
       }}
-    />
+      />
+      {banners.length > 1 ? (
+        <>
+          <CarouselButton icon="mci:chevron-left" label="Foto sebelumnya" style={CAROUSEL_BUTTON_PLACES.previous} onPress={() => moveBy(-1)} testID="ride-banner-previous" />
+          <CarouselButton icon="mci:chevron-right" label="Foto berikutnya" style={CAROUSEL_BUTTON_PLACES.next} onPress={() => moveBy(1)} testID="ride-banner-next" />
+        </>
+      ) : null}
+    </View>
   );
 }
 
