@@ -259,3 +259,79 @@ test('detail screens: a motorcycle and its forms, an article, a promotion, notif
   await a.check('Motorcycle order detail', 'order-motor-detail');
   a.done();
 });
+
+test('orders with their tracking pages and receipts, the shop, the requests and the redemption', async ({ page }) => {
+  const a = audit(page);
+  await signIn(page);
+  await tab(page, 'Tracking Order').click();
+  await settled(page, 'motor-orders');
+  // A credit order delivered and registered: every tracking page and the receipt have their data.
+  await shown(page, 'motor-order-5008').scrollIntoViewIfNeeded();
+  await shown(page, 'motor-order-5008').click();
+  await settled(page, 'order-motor-detail');
+  for (const title of ['STNK', 'TNKB', 'BPKB']) {
+    await page.getByRole('tab', { name: title, exact: true }).click();
+    await a.check(`Motorcycle order / ${title}`, 'order-motor-detail');
+  }
+  await shown(page, 'order-motor-payment').click();
+  await a.check('Motorcycle receipt', 'motor-receipt');
+  await back(page);
+  await back(page);
+  await page.getByRole('tab', { name: 'Sparepart', exact: true }).click();
+  await page.getByTestId(/^cart-order-sparepart-7003-\d+$/).filter({ visible: true }).click();
+  await a.check('Cart order', 'order-cart-detail');
+  await shown(page, 'order-cart-payment').click();
+  await a.check('Cart receipt', 'cart-receipt');
+  await back(page);
+  await back(page);
+
+  await tab(page, 'Home').click();
+  await menu(page, 'Spareparts').click();
+  await shown(page, 'sparepart-motor-101').click();
+  await a.check('Spare-part categories', 'sparepart-category-41');
+  await shown(page, 'sparepart-category-41').click();
+  await shown(page, 'sparepart-1107').click();
+  await a.check('Spare part', 'sparepart-add');
+  await shown(page, 'sparepart-add').click();
+  await page.getByRole('alertdialog', { name: 'Berhasil' }).getByRole('button', { name: 'OK' }).click();
+  await back(page);
+  await back(page);
+  await back(page);
+  await back(page);
+  // The cart with a line in it, by dealer pick-up and by courier.
+  await shown(page, 'header-cart').click();
+  await shown(page, 'cart-delivery-method').selectOption({ label: 'Diambil di Dealer' });
+  await a.check('Cart, pick-up', 'cart-dealer-block');
+  await shown(page, 'cart-delivery-method').selectOption({ label: 'Kurir' });
+  await a.check('Cart, courier', 'cart-courier-block');
+  await back(page);
+  await menu(page, 'Aksesoris').click();
+  await shown(page, 'accessory-motor-101').click();
+  await a.check('Accessories of a model', 'accessory-add');
+  await back(page);
+  await back(page);
+  await menu(page, 'Apparel').click();
+  await shown(page, 'apparel-type-31').click();
+  await a.check('Apparel list', 'apparel-3101');
+  await shown(page, 'apparel-3101').click();
+  await a.check('Apparel item', 'apparel-add');
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await menu(page, 'STNK & BPKB').click();
+  await page.getByRole('tab', { name: 'Perpanjang STNK' }).filter({ visible: true }).click();
+  await a.check('STNK renewal', 'stnk-screen');
+  await back(page);
+
+  await shown(page, 'header-bookmark').click();
+  await page.getByRole('tab', { name: 'Wishlist' }).filter({ visible: true }).click();
+  await a.check('Wishlist', 'saved-wishlist');
+  await back(page);
+
+  await menu(page, 'My Reward').click();
+  await settled(page, 'point-screen');
+  await page.getByRole('tab', { name: 'Informasi Poin' }).filter({ visible: true }).click();
+  await a.check('Point information', 'point-info');
+  a.done();
+});

@@ -13,7 +13,7 @@ export function ButtonAddWishlistToCart({ entry, onAdded }: { entry: WishlistIte
   return (
     <SubmitButton
       title="TAMBAH KE PESANAN"
-      accessibilityLabel={`Tambah ${textOf(entry.name)} ke pesanan`}
+      accessibilityLabel={`TAMBAH KE PESANAN ${textOf(entry.name)}`.trim()}
       color={COLORS.black}
       style={styles.button}
       send={() => addToCart(wishlistToCart(entry))}

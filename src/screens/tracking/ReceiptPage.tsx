@@ -21,7 +21,8 @@ export function ReceiptPage<R>({ load, testID, details, destination, tables }: P
   if (status === 'loading') return <LoadingPage testID="receipt-loading" />;
   if (!receipt) return <FailedPage onRetry={reload} testID="receipt-failed" />;
   return (
-    <ScrollView style={t.page} contentContainerStyle={styles.content} testID={testID}>
+    // Focusable, so that a keyboard can scroll a long receipt in the browser.
+    <ScrollView style={t.page} contentContainerStyle={styles.content} testID={testID} focusable>
       {details(receipt).map((row) => (
         <ReceiptRowText key={row.label} label={row.label} value={row.value} testID={`receipt-${row.label}`} />
       ))}
