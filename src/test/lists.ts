@@ -3,6 +3,8 @@
 // mounting more rows.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nothingFollows } from './waits';
+
 export interface ListLayout {
   /** The list's own size on the screen. */
   width: number;
@@ -34,10 +36,7 @@ export async function mountedRows(listTestID: string, rowTestID: RegExp, total: 
         fireEvent(row, 'layout', horizontal ? layoutEvent(offset, 0, rowLength, height) : layoutEvent(0, offset, width, rowLength));
       });
     });
-    // The list mounts further rows in batches, each after a short wait.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 120));
-    });
+    await nothingFollows('the list mounts no further batch, each of which comes after a short wait of its own', 120);
   }
   return mounted;
 }

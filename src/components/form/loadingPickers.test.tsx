@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { Simulator } from '../../../simulator/src/server';
 import type { Dealer, MotorProduct } from '../../api/types';
 import { MEREK_MOTOR_LIST } from '../../constants';
-import { choosePickerOption, getAlerts, pickerLabels, recordWarnings, withTestServer } from '../../test';
+import { choosePickerOption, getAlerts, pickerLabels, recordWarnings, untilIdle, withTestServer } from '../../test';
 import { SelectCity } from './SelectCity';
 import { SelectDealer } from './SelectDealer';
 import { SelectDealerCity } from './SelectDealerCity';
@@ -16,7 +16,6 @@ import { SelectTipeMotor } from './SelectTipeMotor';
 
 const ctx = withTestServer();
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const requests = (path: string) => ctx.sim.log.filter((entry) => entry.path === path);
 
 describe('SelectDealer', () => {
@@ -86,7 +85,7 @@ describe('SelectJenisMotor', () => {
     await waitFor(() => expect(requests('/app/jenis-motor')).toHaveLength(1));
     rerender(<SelectJenisMotor testID="model" tipe_id={21} />);
     await waitFor(() => expect(pickerLabels('model')).toEqual(['Pilih Model Motor', 'Lain']));
-    await wait(700);
+    await untilIdle(); // the late answer for the first type has arrived
     expect(pickerLabels('model')).toEqual(['Pilih Model Motor', 'Lain']);
     expect(requests('/app/jenis-motor').map((entry) => entry.query.tipe_id)).toEqual(['11', '21']);
   });
@@ -175,7 +174,7 @@ describe('failed loads', () => {
     ctx.sim.faults.add({ path: '/app/dealer-city', kind: 'noData' });
     render(<SelectDealerCity testID="dealer-city" />);
     await waitFor(() => expect(requests('/app/dealer-city')).toHaveLength(1));
-    await wait(100);
+    await untilIdle();
     expect(pickerLabels('dealer-city')).toEqual(['Pilih Kota']);
     expect(getAlerts()).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { nothingFollows } from '../../test/waits';
 import { links as fakeLinks } from './fake';
 import { APP_LINK_CHANNEL, APP_LINK_MESSAGE_TYPE, isReturnPageMessage, links as webLinks } from './index.web';
 
@@ -23,7 +24,8 @@ test('the app link of a path uses the app scheme', () => {
 });
 
 describe('web incoming links', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
+  // The channel delivers on a later turn; what is not delivered by then never is.
+  const flush = () => nothingFollows('only the well-formed messages posted reach the listener', 50);
 
   test('only well-formed messages on the app-link channel reach the listener, until it stops', async () => {
     const handler = jest.fn();
