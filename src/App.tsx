@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import React, { useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -37,6 +38,8 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={launchMetrics()}>
+      {/* The status bar lies over the app's light headers and pages: dark icons, whatever the system's theme. */}
+      <StatusBar style="dark" />
       <SystemBarsFrame>
         <Provider store={store}>
           <NavigationContainer

@@ -3,9 +3,10 @@
 // them, and every form gives way to the keyboard.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { KeyboardAvoidingView, StyleSheet, TextInput } from 'react-native';
+import { Appearance, KeyboardAvoidingView, StatusBar, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import App from '../App';
 import { findMotorById, listUserGarage } from '../api';
 import type { GarageUnit } from '../api/types';
 import { SYSTEM_BARS_FRAME_TEST_ID, SystemBarsFrame } from '../components/systemBars';
@@ -78,6 +79,15 @@ describe('system bars', () => {
       act(() => navigation.goBack());
       await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
     }
+  });
+
+  test('the status bar shows dark icons over the light screens, also when the phone is in dark mode', async () => {
+    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    render(<App />);
+    await screen.findByTestId('login-form');
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.map((bar) => bar.props.barStyle)).toEqual(['dark-content']);
+    scheme.mockRestore();
   });
 
   test('a modal, drawn over both bars in a window of its own, keeps its panel clear of both', () => {
