@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiError } from '../api';
 import { SESSION_EXPIRED_MESSAGE } from '../constants';
 import { getAlerts } from '../test';
-import { FormError, useLoad, useSubmit, type LoadState } from './index';
+import { FormError, loadInOrder, useLoad, useSubmit, type LoadState } from './index';
 
 let warnings: jest.SpyInstance | null = null;
 /** The failures the hooks log, recorded instead of printed. */
@@ -60,6 +60,46 @@ function renderLoad(props: Partial<React.ComponentProps<typeof LoadProbe>> & { l
     view.rerender(<LoadProbe input="a" onState={(state) => states.push(state)} {...props} {...next} />);
   return { states, rerender, last: () => states[states.length - 1] };
 }
+
+describe('loadInOrder', () => {
+  type Answers = { a: string; b: string; c: string };
+  const START: Answers = { a: '-', b: '-', c: '-' };
+
+  function StepsProbe({ steps, onState }: { steps: [string, () => Promise<string>][]; onState: (state: LoadState<Answers>) => void }) {
+    const [[, a], [, b], [, c]] = steps;
+    const state = useLoad(() => loadInOrder<Answers>({ a: ['stepA', a], b: ['stepB', b], c: ['stepC', c] }, START), [], { operation: 'probe' });
+    onState(state);
+    return null;
+  }
+
+  test.each<[string, (string | { fails: unknown })[], Partial<LoadState<Answers>>, string[], string | null]>([
+    ['every step answers', ['A', 'B', 'C'], { status: 'ready', data: { a: 'A', b: 'B', c: 'C' } }, ['stepA', 'stepB', 'stepC'], null],
+    [
+      'the second step fails: the load fails, named after the step, with what the first one answered',
+      ['A', { fails: new ApiError('Server sibuk', 200, 'REFUSED') }, 'C'],
+      { status: 'failed', data: { a: 'A', b: '-', c: '-' } },
+      ['stepA', 'stepB'],
+      '[stepB] failed: Server sibuk',
+    ],
+    ['the first step throws a text', [{ fails: 'down' }, 'B', 'C'], { status: 'failed', data: START }, ['stepA'], '[stepA] failed: down'],
+  ])('%s', async (_label, answers, expected, asked, logged) => {
+    const warn = recordWarnings();
+    const { calls, load } = manualLoads<string>();
+    const states: LoadState<Answers>[] = [];
+    const steps = ['stepA', 'stepB', 'stepC'].map((name) => [name, () => load(name)] as [string, () => Promise<string>]);
+    render(<StepsProbe steps={steps} onState={(state) => states.push(state)} />);
+    for (const [position, answer] of answers.entries()) {
+      if (calls.length <= position) break;
+      // Each step is asked only once the one before it has answered.
+      expect(calls).toHaveLength(position + 1);
+      await act(async () => (typeof answer === 'string' ? calls[position].resolve(answer) : calls[position].reject(answer.fails)));
+    }
+    expect(calls.map((call) => call.input)).toEqual(asked);
+    expect(states[states.length - 1]).toMatchObject(expected);
+    expect(getAlerts().map(({ message }) => message)).toEqual(logged ? [logged.replace(/^\[\w+\] failed: /, '')] : []);
+    if (logged) expect(warn).toHaveBeenCalledWith(logged);
+  });
+});
 
 describe('useLoad', () => {
   test('loads once, then shows the answer', async () => {

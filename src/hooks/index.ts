@@ -1,4 +1,5 @@
 export { useForm } from './useForm';
-export { loadStep, useLoad, type LoadOptions, type LoadState, type LoadStatus } from './useLoad';
+export { loadInOrder, type LoadSteps } from './loadInOrder';
+export { useLoad, type LoadOptions, type LoadState, type LoadStatus } from './useLoad';
 export { FormError, useSubmit, type Submit, type SubmitOptions } from './useSubmit';
 export { useReducedMotion } from './useReducedMotion';

@@ -2,18 +2,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { PlainMessage, failureMessage, logFailure, reportFailure } from '../components/alerts';
-
-/**
- * Runs one step of a load made of several requests; a failure is logged under the step's name.
- */
-export async function loadStep<T>(name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (error && typeof error === 'object') Object.assign(error, { operation: name });
-    throw error;
-  }
-}
+import { answeredBeforeFailure } from './loadInOrder';
 
 function operationOf(error: unknown, fallback: string): string {
   const named = (error as { operation?: unknown } | null)?.operation;
@@ -42,8 +31,9 @@ export interface LoadOptions {
 export interface LoadState<T> {
   status: LoadStatus;
   /**
-   * The answer for the current inputs; undefined while loading, after a failure or while disabled
-   * (with `keep`, the last answer that held something).
+   * The answer for the current inputs; undefined while loading, after a failure (but for what the
+   * earlier steps of a `loadInOrder` answered) or while disabled (with `keep`, the last answer that held
+   * something).
    */
   data: T | undefined;
   /** Loads again for the same inputs. */
@@ -110,7 +100,9 @@ export function useLoad<T>(load: () => Promise<T>, deps: DependencyList, options
         const name = operationOf(error, operation);
         if (current) report(onErrorRef.current, name, error);
         else logFailure(name, error);
-        if (current) setApplied((previous) => ({ deps: keys, round, status: 'failed', data: undefined, last: previous?.last }));
+        // A load of several steps that failed part-way shows what its earlier steps answered.
+        const answered = answeredBeforeFailure<T>(error);
+        if (current) setApplied((previous) => ({ deps: keys, round, status: 'failed', data: answered, last: answered ?? previous?.last }));
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...allDeps, round, operation]);

@@ -9,7 +9,7 @@ import { FullWidthPicture } from '../../components/Pictures';
 import { HtmlContent } from '../../components/HtmlContent';
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
-import { loadStep, useLoad } from '../../hooks';
+import { loadInOrder, useLoad } from '../../hooks';
 import { COLORS, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { recordOf } from '../../utils/values';
@@ -21,19 +21,21 @@ interface OfferProps {
   navigation: AppNavigationProp;
 }
 
-/** The offer's page element, then its terms; a failure of either shows nothing of the offer. */
-async function loadOffer(offerKey: string): Promise<Offer> {
-  const element = await loadStep('getPageElement', () => getPageElement({ element_id: offerKey, page_id: 'bengkora' }));
-  const snk: unknown = await loadStep('getSetting', () =>
-    getSetting(offerKey, { field: 'menu_description', format: 'html' }),
+/** The offer's page element, then its terms. */
+const loadOffer = (offerKey: string) =>
+  loadInOrder<{ element: PageElement; snk: unknown }>(
+    {
+      element: ['getPageElement', () => getPageElement({ element_id: offerKey, page_id: 'bengkora' })],
+      snk: ['getSetting', () => getSetting(offerKey, { field: 'menu_description', format: 'html' })],
+    },
+    { element: {}, snk: undefined },
   );
-  return { ...recordOf(element), snk };
-}
 
 function OfferPage({ navigation, offerKey, form }: OfferProps & { offerKey: string; form: OfferForm }) {
   const { width } = useWindowDimensions();
-  const { data } = useLoad(() => loadOffer(offerKey), [offerKey], { operation: 'getPageElement' });
-  const offer: Offer = data ?? {};
+  const { status, data } = useLoad(() => loadOffer(offerKey), [offerKey], { operation: 'getPageElement' });
+  // A failure of either step shows nothing of the offer.
+  const offer: Offer = status !== 'failed' && data ? { ...recordOf(data.element), snk: data.snk } : {};
 
   const terms = typeof offer.snk === 'string' && offer.snk.trim() !== '' ? offer.snk : '';
   const image = typeof offer.image === 'string' ? offer.image : '';

@@ -4,23 +4,23 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, useWindo
 import { Icon } from '../../components/icons';
 import { readMotorCategories, readMotors, readMotorTypes } from '../../api';
 import { pictureUrl } from '../../api/pictures';
-import type { MotorCategory, MotorProduct, MotorType } from '../../api/types';
+import type { MotorProduct } from '../../api/types';
 import { PRODUK_DETAIL_NAVIGATION, type PRODUCT_NAVIGATION } from '../../constants';
-import { useLoad } from '../../hooks';
+import { loadInOrder, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ALL_CLOSED, catalogueRows, searchGroups, toggleGroup, type Catalogue, type CatalogueRow, type OpenGroups } from './catalogue';
-import { loadInOrder } from './loadInOrder';
-
-type CatalogueItems = { categories: MotorCategory; types: MotorType; models: MotorProduct };
 
 const loadCatalogue = (): Promise<Catalogue> =>
-  loadInOrder<CatalogueItems>({
-    categories: ['listKategoriMotor', readMotorCategories],
-    types: ['listTipeMotor', readMotorTypes],
-    models: ['listMotor', readMotors],
-  });
+  loadInOrder<Catalogue>(
+    {
+      categories: ['listKategoriMotor', readMotorCategories],
+      types: ['listTipeMotor', readMotorTypes],
+      models: ['listMotor', readMotors],
+    },
+    { categories: [], types: [], models: [] },
+  );
 
 /** The whole motorcycle catalogue as an accordion of categories and types over a grid of model tiles. */
 export function Products({ navigation }: ScreenProps<typeof PRODUCT_NAVIGATION>) {

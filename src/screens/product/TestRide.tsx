@@ -6,13 +6,12 @@ import type { Id, MotorCategory, MotorProduct, MotorType, TestRideSlot } from '.
 import { FormScroll, SelectDate, SelectDealer, SelectDealerCity, SelectDefault } from '../../components/form';
 import { Section } from '../../components/Section';
 import { SUCCESS_NAVIGATION, type TEST_RIDE_NAVIGATION } from '../../constants';
-import { useForm, useLoad } from '../../hooks';
+import { loadInOrder, useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { SendButton, TextField, Unavailable } from './formParts';
-import { loadInOrder } from './loadInOrder';
 import {
   TEST_RIDE_DEPENDANTS,
   TEST_RIDE_HOURS,
@@ -24,15 +23,18 @@ import {
   type TestRideForm,
 } from './testRide';
 
-type Lists = { categories: MotorCategory; types: MotorType; models: MotorProduct; offers: TestRideSlot };
+type Lists = { categories: MotorCategory[]; types: MotorType[]; models: MotorProduct[]; offers: TestRideSlot[] };
 
 const loadLists = () =>
-  loadInOrder<Lists>({
-    categories: ['listKategoriMotor', readMotorCategories],
-    types: ['listTipeMotor', readMotorTypes],
-    models: ['listMotor', readMotors],
-    offers: ['listTestRide', readTestRideSlots],
-  });
+  loadInOrder<Lists>(
+    {
+      categories: ['listKategoriMotor', readMotorCategories],
+      types: ['listTipeMotor', readMotorTypes],
+      models: ['listMotor', readMotors],
+      offers: ['listTestRide', readTestRideSlots],
+    },
+    { categories: [], types: [], models: [], offers: [] },
+  );
 
 const HOUR_OPTIONS = TEST_RIDE_HOURS.map((hour) => ({ label: hour, value: hour }));
 
