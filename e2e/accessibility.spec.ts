@@ -30,16 +30,6 @@ async function namesItsTextsInOrder(page: Page, selector: string): Promise<boole
   });
 }
 
-/**
- * Horizontal rows that cannot yet be scrolled from the keyboard and are being reworked on their own:
- * the Home promo carousel and the Ride Now pictures. Only this rule is passed over for them.
- */
-const KEYBOARD_SCROLL_PENDING = '[data-testid="promo-carousel"], [data-testid="ride-banner"]';
-
-async function keyboardScrollPending(page: Page, selector: string): Promise<boolean> {
-  return page.locator(selector).evaluate((element, pending) => element.closest(pending) !== null, KEYBOARD_SCROLL_PENDING);
-}
-
 /** The critical and serious findings of the engine on what the page shows now, one line each. */
 async function findings(page: Page, screen: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).disableRules(['region']).analyze();
@@ -49,7 +39,6 @@ async function findings(page: Page, screen: string): Promise<string[]> {
     for (const node of violation.nodes) {
       const selector = node.target.join(' ');
       if (violation.id === 'label-content-name-mismatch' && (await namesItsTextsInOrder(page, selector))) continue;
-      if (violation.id === 'scrollable-region-focusable' && (await keyboardScrollPending(page, selector))) continue;
       lines.push(`${screen}: ${violation.id} (${violation.impact}) at ${selector}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
     }
   }

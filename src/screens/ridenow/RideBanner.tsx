@@ -34,6 +34,8 @@ export function RideBanner() {
       <FlatList
         ref={list}
         testID="ride-banner"
+        // Focusable as well, so that the arrow keys can scroll the strip in the browser.
+        focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       data={banners}
