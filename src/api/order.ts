@@ -1,4 +1,5 @@
 // Operations of the order area ("/app/order"): the cart checkout and the motorcycle order.
+import { isRecord } from '../utils/values';
 import { orderClient as api, type ApiResponse } from './client';
 import { checked, sessionQuery, withSession, withSessionId } from './rules';
 import type { CheckoutRequest } from './types';
@@ -10,7 +11,7 @@ export function createSnapOrder(record: CheckoutRequest): Promise<string | undef
     (response: ApiResponse) => {
       checked(response);
       const body = response.body;
-      return body !== null && typeof body === 'object' ? (body as { redirect_url?: string }).redirect_url : undefined;
+      return isRecord(body) ? (body.redirect_url as string | undefined) : undefined;
     },
   );
 }

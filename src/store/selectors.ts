@@ -4,12 +4,13 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { asRecords } from '../api/lists';
 import type { Article, CartLine, UserLocation, UserNotification, UserProfile, WishlistItem } from '../api/types';
+import { isRecord } from '../utils/values';
 import type { RootState } from './index';
 
 /** The profile once loaded; null before (or when the reply held none). */
 export function selectProfile(state: RootState): UserProfile | null {
   const profile = state.user.profile;
-  return profile && typeof profile === 'object' && !Array.isArray(profile) ? profile : null;
+  return isRecord(profile) ? profile : null;
 }
 
 /**
