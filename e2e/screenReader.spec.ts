@@ -108,3 +108,15 @@ test('the point amount is set with the keyboard, in steps of 100 between 0 and t
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
   await expect(shown(page, 'point-remaining')).toHaveText(String(balance));
 });
+
+test('an article scrolls from the keyboard', async ({ page }) => {
+  await signIn(page);
+  await shown(page, 'articles-list').locator('[data-testid$="-open"]').first().click();
+  const article = shown(page, 'article-detail');
+  await expect(article.getByRole('heading').first()).toBeVisible();
+  const scrollTop = () => article.evaluate((element) => element.scrollTop);
+  expect(await article.evaluate((element) => element.scrollHeight > element.clientHeight), 'the article is longer than the window').toBe(true);
+  await article.focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+});

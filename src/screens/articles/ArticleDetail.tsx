@@ -12,6 +12,7 @@ import { COLORS, PAGE } from '../../theme';
 import { formatDate } from '../../utils/formatters';
 import { prepareContentHtml } from '../../utils/prepareContentHtml';
 import { textOf } from '../../utils/text';
+import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
 /** Where the pictures inside an article's HTML live on the web host. */
 const CONTENT_PICTURES = '/assets/';
@@ -30,8 +31,8 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
   );
 
   return (
-    // Focusable, so that a keyboard can scroll the article (arrows, Page Down, Space) in the browser.
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="article-detail" focusable>
+    // Focusable in the browser, so that a keyboard can scroll the article (arrows, Page Down, Space).
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="article-detail" focusable={SCROLL_TAKES_FOCUS}>
       <FullWidthPicture path={article?.banner} testID="article-detail-banner" />
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">

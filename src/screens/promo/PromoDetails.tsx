@@ -8,6 +8,7 @@ import { textOf } from '../../utils/text';
 import type { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
+import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 import { DETAIL_PERIOD_PATTERN, promoPeriod } from './promo';
 
 /** A promotion as its card had it: banner, period without the year, code and its HTML description. */
@@ -15,8 +16,8 @@ export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATI
   const { width } = useWindowDimensions();
   const promo = route.params?.promo ?? {};
   return (
-    // Focusable, so that a keyboard can scroll the promotion's terms in the browser.
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="promo-detail" focusable>
+    // Focusable in the browser, so that a keyboard can scroll the promotion's terms.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="promo-detail" focusable={SCROLL_TAKES_FOCUS}>
       <Image source={{ uri: pictureUrl(promo.banner) }} style={styles.banner} resizeMode="contain" />
       <Text style={styles.label}>Periode Promo</Text>
       <Text style={styles.value} testID="promo-detail-period">

@@ -6,6 +6,7 @@ import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import { CAROUSEL_BUTTON_PLACES, CarouselButton } from '../../components/Carousel';
 import { COLORS } from '../../theme';
+import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
 const HEIGHT = 180;
 
@@ -35,7 +36,7 @@ export function RideBanner() {
         ref={list}
         testID="ride-banner"
         // Focusable as well, so that the arrow keys can scroll the strip in the browser.
-        focusable
+        focusable={SCROLL_TAKES_FOCUS}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={banners}

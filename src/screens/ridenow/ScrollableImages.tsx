@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import { pictureUrl } from '../../api';
 import { textOf } from '../../utils/text';
 import { COLORS } from '../../theme';
+import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
 /** Pictures of the web host side by side in a horizontal row. */
 export function ScrollableImages({ images }: { images: readonly string[] }) {
@@ -11,7 +12,7 @@ export function ScrollableImages({ images }: { images: readonly string[] }) {
     <FlatList
       testID="scrollable-images"
       // Focusable, so that the arrow keys can scroll the row in the browser.
-      focusable
+      focusable={SCROLL_TAKES_FOCUS}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={images}

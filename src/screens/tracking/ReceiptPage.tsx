@@ -6,6 +6,7 @@ import { ScrollView, Text } from 'react-native';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SectionHeading } from '../../components/Section';
 import type { LoadState } from '../../hooks';
+import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 import { ReceiptNotes, ReceiptRowText, receiptStyles as styles, trackingStyles as t } from './ui';
 
 interface Props<R> {
@@ -21,8 +22,8 @@ export function ReceiptPage<R>({ load, testID, details, destination, tables }: P
   if (status === 'loading') return <LoadingPage testID="receipt-loading" />;
   if (!receipt) return <FailedPage onRetry={reload} testID="receipt-failed" />;
   return (
-    // Focusable, so that a keyboard can scroll a long receipt in the browser.
-    <ScrollView style={t.page} contentContainerStyle={styles.content} testID={testID} focusable>
+    // Focusable in the browser, so that a keyboard can scroll a long receipt.
+    <ScrollView style={t.page} contentContainerStyle={styles.content} testID={testID} focusable={SCROLL_TAKES_FOCUS}>
       {details(receipt).map((row) => (
         <ReceiptRowText key={row.label} label={row.label} value={row.value} testID={`receipt-${row.label}`} />
       ))}
