@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
 import { COLORS, formStyles } from '../../theme';
 import { num2Float, thousandFormatter } from '../../utils/formatters';
+import { textOf } from '../../utils/text';
 import { SendButton, TextField, Unavailable } from './formParts';
 import {
   ORDER_DEPENDANTS,
@@ -60,7 +61,7 @@ export function OrderMotor({ navigation, route }: ScreenProps<typeof ORDER_MOTOR
   return (
     <FormScroll contentContainerStyle={formStyles.page} testID="order-motor">
       <ModelPicture path={motor.thumbnail} height={width / 2} />
-      <Text style={styles.name}>{motor.name ?? ''}</Text>
+      <Text style={styles.name}>{textOf(motor.name)}</Text>
       <View style={formStyles.body}>
         <Section title="Data Diri Anda">
           <TextField label="Nama lengkap" testID="order-fullname" value={form.fullname} onChangeText={(fullname) => set({ fullname })} />

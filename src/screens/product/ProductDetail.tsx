@@ -15,6 +15,7 @@ import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
+import { textOf } from '../../utils/text';
 
 
 /** The page of one motorcycle model: pictures, colours, brochure, price by branch and the other models of its type. */
@@ -87,7 +88,7 @@ export function PickProduct({ colorList, productInfo, listHarga, navigation }: P
   const [branch, setBranch] = useState<number | null>(0);
   const brochure = productInfo.brochure;
   const price = branch === null ? 'Pilih lokasi untuk melihat harga' : `Rp ${thousandFormatter(listHarga[branch]?.otr)}`;
-  const options = listHarga.map((entry, position) => ({ label: entry.branch_name ?? '', value: position }));
+  const options = listHarga.map((entry, position) => ({ label: textOf(entry.branch_name), value: position }));
 
   return (
     <View style={styles.pick}>
@@ -178,14 +179,14 @@ export function ListProducts({ detail, navigation }: { detail: MotorDetail | und
           <Pressable
             testID={`product-other-${String(item.id)}`}
             accessibilityRole="button"
-            accessibilityLabel={item.name ?? ''}
+            accessibilityLabel={textOf(item.name)}
             style={styles.card}
             onPress={() => item.id !== undefined && navigation.navigate(PRODUK_DETAIL_NAVIGATION, { id: item.id, products: others })}
           >
             <Thumbnail path={item.thumbnail} style={styles.cardPicture} />
             <View style={styles.cardName}>
               <Text style={styles.cardText} numberOfLines={2}>
-                {item.name ?? ''}
+                {textOf(item.name)}
               </Text>
               <Icon name="mci:chevron-right" size={20} color={COLORS.red} />
             </View>

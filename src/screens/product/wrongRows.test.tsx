@@ -15,6 +15,7 @@ import { SelectProvince } from '../../components/form/SelectProvince';
 import { SelectTipeMotor } from '../../components/form/SelectTipeMotor';
 import { getAlerts, pickerLabels, recordWarnings, renderScreen, untilIdle } from '../../test';
 import { rewriteReply, withTestServer } from '../../test/server';
+import { ProductDetail } from './ProductDetail';
 import { Products } from './Products';
 import { TestRide } from './TestRide';
 
@@ -160,6 +161,21 @@ const subjects: Subject[] = [
       await answered(CATEGORIES, TYPES, MODELS, 'GET /app/test-ride');
     },
     labels: pickerItems('ride-model'),
+  },
+  {
+    name: 'the model page: "Lainnya"',
+    route: MODELS,
+    row: (id, label) => named({ id: 5000 + id, tipeID: ctx.sim.state.products[0].tipeID }, label),
+    draw: async () => {
+      const own = ctx.sim.state.products[0];
+      renderScreen(ProductDetail, { id: own.id });
+      await answered(`GET /app/product/${own.id}`, MODELS);
+    },
+    labels: () =>
+      screen
+        .queryAllByRole('button')
+        .filter((button) => String(button.props.testID).startsWith('product-other-'))
+        .map((button) => String(button.props.accessibilityLabel)),
   },
 ];
 
