@@ -70,7 +70,7 @@ function audit(page: Page) {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /(, back|^Go back)$/ }).filter({ visible: true }).first().click();
 }
 
 const menu = (page: Page, label: string) => shown(page, `menu-${label}`);
@@ -179,20 +179,21 @@ test('the header screens and the account screens of the More tab', async ({ page
   await back(page);
 
   await tab(page, 'More').click();
-  const rows: [string, string][] = [
-    ['more-edit-profile', 'edit-profile-tab'],
-    ['more-faq', 'faq-list'],
-    ['more-about', 'about-screen'],
-    ['more-points', 'point-screen'],
-    ['more-badges', 'badges'],
-    ['more-emergency', 'emergency-screen'],
+  const rows: [string, string, string][] = [
+    ['more-edit-profile', 'Edit Profile', 'edit-profile-tab'],
+    ['more-faq', 'FAQ', 'faq-list'],
+    ['more-about', 'About', 'about-screen'],
+    ['more-terms', 'Terms & Conditions', 'terms-screen'],
+    ['more-points', 'Points', 'point-screen'],
+    ['more-badges', 'Badges', 'badges'],
+    ['more-emergency', 'Emergency', 'emergency-screen'],
   ];
-  for (const [row, testID] of rows) {
+  for (const [row, screen, testID] of rows) {
     await shown(page, row).click();
-    await a.check(row.replace('more-', ''), testID);
+    await a.check(screen, testID);
     if (row === 'more-edit-profile') {
       await page.getByRole('tab', { name: 'Ganti Password' }).filter({ visible: true }).click();
-      await a.check('edit-profile / Ganti Password', 'password-tab');
+      await a.check('Edit Profile / Ganti Password', 'password-tab');
     }
     if (row === 'more-emergency') await shown(page, 'emergency-back').click();
     else await back(page);
