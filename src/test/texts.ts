@@ -1,4 +1,4 @@
-// Reading what the tracking screens show, in their tests (jest only).
+// Reading what a screen shows, in its tests (jest only).
 import { screen, waitFor } from '@testing-library/react-native';
 
 type Instance = ReturnType<typeof screen.getByTestId>;
@@ -8,8 +8,8 @@ export const hidden = { includeHiddenElements: true };
 
 const joined = (node: Instance) => [node.props.children].flat().join('');
 
-/** The text of the element with this test id. */
-export function textOf(testID: string): string {
+/** The text shown by the element with this test id (not the app's `textOf`, which reads a value). */
+export function shownText(testID: string): string {
   return joined(screen.getByTestId(testID, hidden));
 }
 

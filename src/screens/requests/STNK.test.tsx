@@ -20,6 +20,7 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
+  shownText,
   withSimulator,
 } from '../../test';
 import { STNK } from './STNK';
@@ -37,7 +38,6 @@ const keepOrders = (...ids: number[]) => {
   state.orders = state.orders.filter((order) => ids.includes(order.id));
 };
 
-const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** A day from tomorrow on that the dealer serves (not a Sunday). */
@@ -77,8 +77,8 @@ describe('STNK & BPKB pick-up', () => {
     expect(ctx.sim.log.filter((entry) => entry.path.startsWith('/app/vomra')).map((entry) => entry.path).sort()).toEqual(
       [5002, 5013, 5016].map((id) => `/app/vomra/${spkOf(id)}`).sort(),
     );
-    expect(textOf('pickup-no_invoice')).toBe('NOMOR FAKTUR');
-    expect(textOf('pickup-tglBpkbSelesai')).toBe('BPKB BELUM SELESAI');
+    expect(shownText('pickup-no_invoice')).toBe('NOMOR FAKTUR');
+    expect(shownText('pickup-tglBpkbSelesai')).toBe('BPKB BELUM SELESAI');
     expect(screen.getByTestId('pickup-not-ready')).toHaveTextContent('Dokumen Belum Selesai');
   });
 
@@ -108,7 +108,7 @@ describe('STNK & BPKB pick-up', () => {
     keepOrders(5016, 5018, 5002);
     renderStnk();
     await tapCard(5016);
-    expect(textOf('pickup-jenis_pembayaran')).toBe('Cash');
+    expect(shownText('pickup-jenis_pembayaran')).toBe('Cash');
     await chooseOption('pickup-document', 'STNK & BPKB');
     const day = workingDay();
     pickDate('pickup-date', day);
@@ -116,14 +116,14 @@ describe('STNK & BPKB pick-up', () => {
     expect(pickerLabels('pickup-hour', 'JAM PENGAMBILAN')).toHaveLength(15);
 
     await tapCard(5018);
-    expect(textOf('pickup-jenis_pembayaran')).toBe('kredit');
+    expect(shownText('pickup-jenis_pembayaran')).toBe('kredit');
     expect(pickerShown('pickup-document')).toBe('PILIH');
     expect(pickerShown('pickup-hour')).toBe('13:00');
 
     // An order at its first step has no invoice, engine number or documents yet.
     await tapCard(5002);
-    expect(textOf('pickup-no_invoice')).toBe('NOMOR FAKTUR');
-    expect(textOf('pickup-no_mesin')).toBe('NOMOR MESIN');
+    expect(shownText('pickup-no_invoice')).toBe('NOMOR FAKTUR');
+    expect(shownText('pickup-no_mesin')).toBe('NOMOR MESIN');
     expect(screen.getByTestId('pickup-not-ready')).toBeTruthy();
 
     // Back to an order with the STNK ready: the day and hour chosen before are still there.

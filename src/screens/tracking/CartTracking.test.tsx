@@ -11,7 +11,7 @@ import {
   openedUrls,
   recordWarnings,
   renderScreen,
-  textOf,
+  shownText,
   textsIn,
   trackingLoaded,
   withSimulator,
@@ -45,19 +45,19 @@ describe('cart-order tabs', () => {
     const mixed = simOrder(7003);
     const mixedTotal = `Rp ${thousandFormatter(goods(mixed) + Number(mixed.ongkos_kirim))}`;
     expect(cards('sparepart')).toContain('cart-order-sparepart-7003-' + cards('sparepart').findIndex((id) => id.includes('-7003-')));
-    expect(textOf(cards('sparepart').find((id) => id.includes('-7003-'))! + '-total')).toBe(mixedTotal);
-    expect(textOf(cards('apparel').find((id) => id.includes('-7003-'))! + '-total')).toBe(mixedTotal);
-    expect(textOf(cards('sparepart').find((id) => id.includes('-7003-'))! + '-status')).toBe('Diambil di Dealer');
+    expect(shownText(cards('sparepart').find((id) => id.includes('-7003-'))! + '-total')).toBe(mixedTotal);
+    expect(shownText(cards('apparel').find((id) => id.includes('-7003-'))! + '-total')).toBe(mixedTotal);
+    expect(shownText(cards('sparepart').find((id) => id.includes('-7003-'))! + '-status')).toBe('Diambil di Dealer');
 
     // The order whose payment record was cut short counts as unpaid, and is still listed.
     const broken = cards('sparepart').find((id) => id.includes('-7009-'))!;
-    expect(textOf(`${broken}-status`)).toBe('Menunggu Pembayaran');
+    expect(shownText(`${broken}-status`)).toBe('Menunggu Pembayaran');
     expect(warn).toHaveBeenCalledWith('[listOrderCart] failed: payment_info of order 7009 is not valid JSON');
     expect(getAlerts()).toEqual([]);
 
     // Unpaid and cancelled: red "Dibatalkan".
     const cancelled = cards('sparepart').find((id) => id.includes('-7005-'))!;
-    expect(textOf(`${cancelled}-status`)).toBe('Dibatalkan');
+    expect(shownText(`${cancelled}-status`)).toBe('Dibatalkan');
     expect(screen.getByTestId(`${cancelled}-status`, hidden).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#D71920' })]));
 
     fireEvent.press(screen.getByTestId(broken, hidden));
@@ -83,11 +83,11 @@ describe('cart order detail', () => {
     const order = await orderById(7004);
     const { navigate } = renderScreen(OrderCartDetail, { order });
     const record = simOrder(7004);
-    expect(textOf('order-cart-line-0-status')).toBe(`Dikirim melalui ${record.metode_pengiriman}`);
-    expect(textOf('order-cart-total')).toBe(`Rp ${thousandFormatter(goods(record) + Number(record.ongkos_kirim))}`);
-    expect(textOf('order-cart-delivery')).toBe(`${record.metode_pengiriman} ${record.resi}`);
-    expect(textOf('order-cart-date')).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-    expect(textOf('order-cart-address')).toBe(record.alamat);
+    expect(shownText('order-cart-line-0-status')).toBe(`Dikirim melalui ${record.metode_pengiriman}`);
+    expect(shownText('order-cart-total')).toBe(`Rp ${thousandFormatter(goods(record) + Number(record.ongkos_kirim))}`);
+    expect(shownText('order-cart-delivery')).toBe(`${record.metode_pengiriman} ${record.resi}`);
+    expect(shownText('order-cart-date')).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    expect(shownText('order-cart-address')).toBe(record.alamat);
 
     fireEvent.press(screen.getByTestId('order-cart-resi'));
     await waitFor(() => expect(openedUrls()).toEqual([`https://cekresi.com/?v=wdg&noresi=${record.resi}`]));
@@ -98,10 +98,10 @@ describe('cart order detail', () => {
   test('an unpaid pick-up order: waiting for payment, no receipt and no parcel tracking', async () => {
     const order = await orderById(7001);
     renderScreen(OrderCartDetail, { order });
-    expect(textOf('order-cart-line-0-status')).toBe('Menunggu Pembayaran');
-    expect(textOf('order-cart-line-1-status')).toBe('Menunggu Pembayaran');
-    expect(textOf('order-cart-date')).toBe('-');
-    expect(textOf('order-cart-delivery')).toBe('dealer ');
+    expect(shownText('order-cart-line-0-status')).toBe('Menunggu Pembayaran');
+    expect(shownText('order-cart-line-1-status')).toBe('Menunggu Pembayaran');
+    expect(shownText('order-cart-date')).toBe('-');
+    expect(shownText('order-cart-delivery')).toBe('dealer ');
     expect(screen.queryByTestId('order-cart-payment')).toBeNull();
     expect(screen.queryByTestId('order-cart-resi')).toBeNull();
   });
@@ -112,9 +112,9 @@ describe('cart payment receipt', () => {
     const order = await orderById(7003);
     renderScreen(DetailPembayaranCart, { id: 7003 });
     await screen.findByTestId('cart-receipt');
-    expect(textOf('receipt-No Kwitansi')).toBe(order.no_kwitansi);
-    expect(textOf('receipt-Tanggal')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(textOf('receipt-destination')).toBe(`${order.nama_kwitansi}\n${order.cabangInfo!.nama}\n${order.cabangInfo!.alamat}`);
+    expect(shownText('receipt-No Kwitansi')).toBe(order.no_kwitansi);
+    expect(shownText('receipt-Tanggal')).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(shownText('receipt-destination')).toBe(`${order.nama_kwitansi}\n${order.cabangInfo!.nama}\n${order.cabangInfo!.alamat}`);
     const lines = order.orderItem!.length;
     expect(textsIn(`table-order-row-${lines + 2}`)).toEqual(['DRAVONA KELIS GRISTAVON', 'Rp 0']);
     expect(textsIn(`table-order-row-${lines + 7}`)).toEqual(['Status Pembayaran', 'LUNAS']);
@@ -125,7 +125,7 @@ describe('cart payment receipt', () => {
     await screen.findByTestId('cart-receipt');
     const record = simOrder(7008);
     const lines = record.orderItem.length;
-    expect(textOf('receipt-destination')).toBe(`${record.nama_kwitansi}\n${record.alamat_pengiriman}`);
+    expect(shownText('receipt-destination')).toBe(`${record.nama_kwitansi}\n${record.alamat_pengiriman}`);
     expect(textsIn('table-order-row-1')).toEqual([
       `${record.orderItem[0].part_number} / ${record.orderItem[0].nama}`,
       String(record.orderItem[0].jumlah),

@@ -12,7 +12,7 @@ import {
   renderScreen,
   requestsTo,
   rewriteReply,
-  textOf,
+  shownText,
   textsIn,
   trackingLoaded,
   withSimulator,
@@ -57,14 +57,14 @@ describe('motorcycle orders tab', () => {
     expect(asked.sort()).toEqual(shown.filter((o) => o.spk_id).map((o) => `/app/vomra/${o.spk_id}`).sort());
 
     // The waiting order has no letter and still gets its card: nothing set, its own method.
-    expect(textOf('motor-order-5001-summary-date')).toBe('-');
-    expect(textOf('motor-order-5001-summary-method')).toBe('cash');
+    expect(shownText('motor-order-5001-summary-date')).toBe('-');
+    expect(shownText('motor-order-5001-summary-method')).toBe('cash');
 
     // A cash order: the letter's unit price, less the discount, plus the regional surcharge.
     const cash = letterOf(5003);
     const cashTotal = cash.statusBayar[0].HARGA_OTR - cash.spk.unit[0].diskon + cash.denda[0].DENDA_WILAYAH;
-    expect(textOf('motor-order-5003-summary-otr')).toBe(`RP ${thousandFormatter(cash.statusBayar[0].HARGA_OTR)}`);
-    expect(textOf('motor-order-5003-total')).toBe(`Rp ${thousandFormatter(cashTotal)}`);
+    expect(shownText('motor-order-5003-summary-otr')).toBe(`RP ${thousandFormatter(cash.statusBayar[0].HARGA_OTR)}`);
+    expect(shownText('motor-order-5003-total')).toBe(`Rp ${thousandFormatter(cashTotal)}`);
 
     fireEvent.press(screen.getByTestId('motor-order-5003', hidden));
     expect(navigate).toHaveBeenCalledWith(ORDER_MOTOR_DETAIL_NAVIGATION, {
@@ -78,9 +78,9 @@ describe('motorcycle orders tab', () => {
     renderScreen(TrackingOrder);
     await trackingLoaded(10);
     const downPayment = `${thousandFormatter(simOrder(5029).uangmuka)}`;
-    expect(textOf('motor-order-5029-summary-otr')).toBe(`RP ${downPayment}`);
-    expect(textOf('motor-order-5029-total')).toBe(`Rp ${downPayment}`);
-    expect(textOf('motor-order-5029-summary-method')).toBe('kredit');
+    expect(shownText('motor-order-5029-summary-otr')).toBe(`RP ${downPayment}`);
+    expect(shownText('motor-order-5029-total')).toBe(`Rp ${downPayment}`);
+    expect(shownText('motor-order-5029-summary-method')).toBe('kredit');
   });
 
   test('a letter that fails shows its own alert; the other orders keep their cards', async () => {
@@ -120,7 +120,7 @@ describe('motorcycle order detail', () => {
     await screen.findByTestId('order-motor-detail');
     expect(requestsTo(ctx.sim, '/app/order-motor/5011')).toHaveLength(1);
 
-    const status = (tab: string) => [textOf(`tab-${tab}-status`), screen.getByTestId(`tab-${tab}-status`, hidden).props.style];
+    const status = (tab: string) => [shownText(`tab-${tab}-status`), screen.getByTestId(`tab-${tab}-status`, hidden).props.style];
     expect(status('unit')[0]).toBe('Dibatalkan');
     expect(status('stnk')[0]).toBe('STNK Selesai Diterima Customer');
     expect(status('tnkb')[0]).toBe('Dibatalkan');
@@ -137,16 +137,16 @@ describe('motorcycle order detail', () => {
     const item = await itemOf(5010);
     const { navigate } = renderScreen(OrderMotorDetail, { item });
     await screen.findByTestId('order-motor-detail');
-    expect(textOf('order-motor-total')).toBe(`Rp ${thousandFormatter(item.total_bayar)}`);
-    expect(textOf('order-motor-summary-method')).toBe('kredit');
+    expect(shownText('order-motor-total')).toBe(`Rp ${thousandFormatter(item.total_bayar)}`);
+    expect(shownText('order-motor-summary-method')).toBe('kredit');
 
     const detail = letterOf(5010).bast.detail[0];
-    expect(textOf('tab-unit-Alamat')).toBe(detail.lokasiPengiriman.replace('<br>', ''));
-    expect(textOf('tab-unit-receiver')).toBe(`Diterima Oleh : ${detail.namaPenerima}`);
-    expect(textOf('tab-unit-status')).toBe('Unit Sudah Diterima Konsumen');
+    expect(shownText('tab-unit-Alamat')).toBe(detail.lokasiPengiriman.replace('<br>', ''));
+    expect(shownText('tab-unit-receiver')).toBe(`Diterima Oleh : ${detail.namaPenerima}`);
+    expect(shownText('tab-unit-status')).toBe('Unit Sudah Diterima Konsumen');
     // Paid on credit: the BPKB went to the leasing company.
     expect(screen.getByText('Tanggal Serah Terima Dengan Leasing', hidden)).toBeTruthy();
-    expect(textOf('tab-bpkb-status')).toBe('BPKB Sudah Diserahkan');
+    expect(shownText('tab-bpkb-status')).toBe('BPKB Sudah Diserahkan');
 
     expect(screen.getByTestId('order-tab-unit').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('order-tab-bpkb'));
@@ -160,9 +160,9 @@ describe('motorcycle order detail', () => {
     const item = await itemOf(5001);
     const { navigate } = renderScreen(OrderMotorDetail, { item });
     await screen.findByTestId('order-motor-detail');
-    for (const tab of ['unit', 'stnk', 'tnkb', 'bpkb']) expect(textOf(`tab-${tab}-status`)).toBe('Menunggu Konfirmasi');
+    for (const tab of ['unit', 'stnk', 'tnkb', 'bpkb']) expect(shownText(`tab-${tab}-status`)).toBe('Menunggu Konfirmasi');
     expect(screen.getByTestId('tab-tnkb-step-c', hidden).props.source.uri).toMatch(/ic_cek_document_grey\.png$/);
-    expect(textOf('tab-unit-receiver')).toBe('Diterima Oleh : -');
+    expect(shownText('tab-unit-receiver')).toBe('Diterima Oleh : -');
     fireEvent.press(screen.getByTestId('order-motor-payment'));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -185,9 +185,9 @@ describe('motorcycle payment receipt', () => {
     await screen.findByTestId('motor-receipt');
     const letter = letterOf(5004);
     expect(requestsTo(ctx.sim, `/app/vomra/${simOrder(5004).spk_id}`)).toHaveLength(2);
-    expect(textOf('receipt-Jenis Pembayaran')).toBe('Credit');
-    expect(textOf('receipt-Leasing')).toBe(letter.lsng.namaFinanceCompany);
-    expect(textOf('receipt-No Kwitansi')).toBe(letter.kwitansi[0].NO_KWITANSI);
+    expect(shownText('receipt-Jenis Pembayaran')).toBe('Credit');
+    expect(shownText('receipt-Leasing')).toBe(letter.lsng.namaFinanceCompany);
+    expect(shownText('receipt-No Kwitansi')).toBe(letter.kwitansi[0].NO_KWITANSI);
     const toPay = thousandFormatter(letter.lsng.jumlahDP - letter.spk.unit[0].diskon);
     expect(textsIn('receipt-totals-row-1')).toEqual(['Jumlah yang harus dibayar', 'Rp', toPay]);
     expect(textsIn('receipt-totals-row-3')).toEqual(['Bulan Cicilan', '', `${letter.lsng.tenor} Bulan`]);
@@ -204,7 +204,7 @@ describe('motorcycle payment receipt', () => {
     expect(screen.queryByTestId('receipt-Leasing')).toBeNull();
     expect(textsIn('receipt-prices-row-3')).toEqual(['Diskon', 'Rp', thousandFormatter(letter.spk.unit[0].diskon)]);
     expect(textsIn('receipt-totals-row-1')[2]).toBe(thousandFormatter(item.total_bayar));
-    expect(textOf('receipt-destination')).toBe('-');
+    expect(shownText('receipt-destination')).toBe('-');
   });
 
   test.each([
