@@ -86,9 +86,14 @@ import type {
   WishlistItem,
 } from './types';
 
+/** The records of a list reply, in reply order; null for a reply that is not a list. */
+export function recordsIfList<T extends object>(reply: unknown): T[] | null {
+  return Array.isArray(reply) ? reply.filter((entry): entry is T => isRecord(entry)) : null;
+}
+
 /** The records of a list reply, in reply order; [] for a reply that is not a list. */
 export function asRecords<T extends object>(reply: unknown): T[] {
-  return Array.isArray(reply) ? reply.filter((entry): entry is T => isRecord(entry)) : [];
+  return recordsIfList<T>(reply) ?? [];
 }
 
 /** The texts of a list (a record's list of picture paths, say); [] for anything that is not a list. */

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { getUserBadge, getUserBookmark, getUserNotification, getUserPoint, getUserProfile, listUserCart, listUserWishist } from '../api';
 import type { UserProfile } from '../api/types';
+import { isRecord } from '../utils/values';
 import { cartLines } from './cartLines';
 import { useAppStore } from './hooks';
 import type { AppStore } from './index';
@@ -19,7 +20,7 @@ export type CartLoad = 'fresh' | 'keepQuantities';
 
 /** A profile reply that is a record; anything else is the failure "User not found". */
 export function profileRecord(reply: unknown): UserProfile {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error(USER_NOT_FOUND_MESSAGE);
+  if (!isRecord(reply)) throw new Error(USER_NOT_FOUND_MESSAGE);
   return reply as UserProfile;
 }
 

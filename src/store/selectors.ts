@@ -2,7 +2,7 @@
 // screen re-renders only for what it shows. Screens read the store through these alone.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { asRecords } from '../api/lists';
+import { asRecords, recordsIfList } from '../api/lists';
 import type { Article, CartLine, UserLocation, UserNotification, UserProfile, WishlistItem } from '../api/types';
 import { isRecord } from '../utils/values';
 import type { RootState } from './index';
@@ -44,9 +44,11 @@ export const selectBookmarks = createSelector([(state: RootState) => state.user.
 export const selectWishlist = createSelector([(state: RootState) => state.user.wishlist], (value) => asRecords<WishlistItem>(value));
 export const selectCartLines = createSelector([(state: RootState) => state.user.cart], (value) => asRecords<CartLine>(value));
 
-/** Unread notifications are those whose `isRead` is the number 0; null while the field holds no list. */
-export function selectUnreadCount(state: RootState): number | null {
-  const notification = state.user.notification;
-  if (!Array.isArray(notification)) return null;
-  return notification.filter((entry) => (entry as { isRead?: unknown } | null)?.isRead === 0).length;
-}
+/** A notification is unread when its `isRead` is the number 0. */
+export const isUnread = (entry: UserNotification): boolean => entry.isRead === 0;
+
+/** How many stored notifications are unread; null while the field holds no list. */
+export const selectUnreadCount = createSelector(
+  [(state: RootState) => state.user.notification],
+  (value) => recordsIfList<UserNotification>(value)?.filter(isUnread).length ?? null,
+);
