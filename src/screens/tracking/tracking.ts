@@ -6,10 +6,13 @@ import { optionalText, textIfSet, textOrDash } from '../../utils/text';
 import { firstOf, isSet, recordOf } from '../../utils/values';
 import { statusIs } from './values';
 
-export type StepColor = 'grey' | 'green' | 'red';
-
-/** The colour names a step's picture and the status text take (the tabs draw them in the theme's colours). */
-const TONE = { grey: 'grey', green: 'green', red: 'red' } as const satisfies { [C in StepColor]: C };
+/**
+ * The tones of a step, as the names of its picture files say them: not reached yet, reached, cancelled.
+ * The status text takes the same tone (the tabs draw it in the theme's colours).
+ */
+const STEP_TONES = ['grey', 'green', 'red'] as const;
+export type StepColor = (typeof STEP_TONES)[number];
+const [PENDING, REACHED, CANCELLED] = STEP_TONES;
 
 export interface TrackingStep {
   key: string;
@@ -88,7 +91,7 @@ interface Rule {
 
 /** Applies every rule that holds, in order: the last one sets the status, each step keeps the last colour given. */
 function track<F>(stepNames: [string, string][], fields: F, rules: Rule[]): TrackingRecord<F> {
-  const steps: TrackingStep[] = stepNames.map(([key, icon]) => ({ key, icon, color: TONE.grey }));
+  const steps: TrackingStep[] = stepNames.map(([key, icon]) => ({ key, icon, color: PENDING }));
   const record: TrackingRecord<F> = { steps, fields };
   for (const rule of rules) {
     if (!rule.holds) continue;
@@ -119,13 +122,13 @@ function documentRules(
   own: { done: boolean; handedOver: boolean; handoverLast?: boolean },
   [handled, filed, done, handedOver]: [string, string, string, string],
 ): Rule[] {
-  const handover: Rule = { holds: own.handedOver, steps: ALL_DOCUMENT_STEPS, status: handedOver, color: TONE.green };
-  const cancel: Rule = { holds: stages.cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: TONE.red };
+  const handover: Rule = { holds: own.handedOver, steps: ALL_DOCUMENT_STEPS, status: handedOver, color: REACHED };
+  const cancel: Rule = { holds: stages.cancelled, steps: ALL_DOCUMENT_STEPS, status: 'Dibatalkan', color: CANCELLED };
   return [
-    { holds: stages.waiting, steps: [], status: 'Menunggu Konfirmasi', color: TONE.grey },
-    { holds: stages.handled, steps: ['c'], status: handled, color: TONE.green },
-    { holds: stages.filed, steps: ['c', 'p'], status: filed, color: TONE.green },
-    { holds: own.done, steps: ['c', 'p', 'o'], status: done, color: TONE.green },
+    { holds: stages.waiting, steps: [], status: 'Menunggu Konfirmasi', color: PENDING },
+    { holds: stages.handled, steps: ['c'], status: handled, color: REACHED },
+    { holds: stages.filed, steps: ['c', 'p'], status: filed, color: REACHED },
+    { holds: own.done, steps: ['c', 'p', 'o'], status: done, color: REACHED },
     ...(own.handoverLast ? [cancel, handover] : [handover, cancel]),
   ];
 }
@@ -201,11 +204,11 @@ export function buildOrderTracking(order: MotorOrder): OrderTracking {
       namaPenerima: textOrDash(delivery.namaPenerima),
     },
     [
-      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: TONE.grey },
-      { holds: isSet(order.inv), steps: ['l'], status: 'Unit Dalam Proses Pengecekan', color: TONE.green },
-      { holds: isSet(bast.detail), steps: ['l', 't'], status: 'Unit Sedang Dalam Pengiriman', color: TONE.green },
-      { holds: has.namaPenerima, steps: ['l', 't', 'c'], status: 'Unit Sudah Diterima Konsumen', color: TONE.green },
-      { holds: cancelled, steps: ['l', 't', 'c'], status: 'Dibatalkan', color: TONE.red },
+      { holds: waiting, steps: [], status: 'Menunggu Konfirmasi', color: PENDING },
+      { holds: isSet(order.inv), steps: ['l'], status: 'Unit Dalam Proses Pengecekan', color: REACHED },
+      { holds: isSet(bast.detail), steps: ['l', 't'], status: 'Unit Sedang Dalam Pengiriman', color: REACHED },
+      { holds: has.namaPenerima, steps: ['l', 't', 'c'], status: 'Unit Sudah Diterima Konsumen', color: REACHED },
+      { holds: cancelled, steps: ['l', 't', 'c'], status: 'Dibatalkan', color: CANCELLED },
     ],
   );
 
