@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiError } from '../api';
 import { SESSION_EXPIRED_MESSAGE } from '../constants';
-import { getAlerts } from '../test';
+import { alertTexts, getAlerts } from '../test';
 import { FormError, loadInOrder, useLoad, useSubmit, type LoadState } from './index';
 
 let warnings: jest.SpyInstance | null = null;
@@ -271,7 +271,7 @@ describe('useSubmit', () => {
     const onAccepted = jest.fn();
     render(<SubmitProbe send={send} onAccepted={onAccepted} />);
     fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
-    await waitFor(() => expect(getAlerts().map((a) => `${a.title}: ${a.message}`)).toEqual(alerts));
+    await waitFor(() => expect(alertTexts()).toEqual(alerts));
     expect(onAccepted).not.toHaveBeenCalled();
     expect(screen.getByTestId('text')).toHaveTextContent('typed');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Kirim' })).toBeEnabled());

@@ -13,11 +13,12 @@ import {
   SUCCESS_NAVIGATION,
 } from '../constants';
 import {
+  alertTexts,
   chooseOption,
   comingBooking,
   dayWithFreeHour,
   demoUnits,
-  getAlerts,
+  inputValue,
   modelOfType,
   nothingFollows,
   pickDate,
@@ -45,8 +46,6 @@ const BODIES: [string, string, string][] = [
   ['an empty body', '', 'text/plain'],
 ];
 
-const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-const alertTexts = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 
 interface WriteCase {
   /** The path that answers with the unreadable body. */
@@ -69,7 +68,7 @@ const CASES: [string, WriteCase][] = [
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
         return () => {
           expect(navigate).not.toHaveBeenCalledWith(REGISTER_SUCCESS_NAVIGATION);
-          expect([value('register-fullname'), value('register-email')]).toEqual(['Sari Dewi', 'sari@contoh.id']);
+          expect([inputValue('register-fullname'), inputValue('register-email')]).toEqual(['Sari Dewi', 'sari@contoh.id']);
           expect(screen.getByTestId('register-button')).toBeEnabled();
         };
       },
@@ -94,7 +93,7 @@ const CASES: [string, WriteCase][] = [
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
         return () => {
           expect(navigate).not.toHaveBeenCalledWith(SUCCESS_NAVIGATION);
-          expect(value('booking-email')).toBe('budi@contoh.id');
+          expect(inputValue('booking-email')).toBe('budi@contoh.id');
           expect(screen.getByTestId('booking-submit')).toBeEnabled();
         };
       },
@@ -112,7 +111,7 @@ const CASES: [string, WriteCase][] = [
         await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${INVALID_REPLY_MESSAGE}`]));
         return () => {
           expect(navigate).not.toHaveBeenCalledWith(ADD_GARAGE_SUCCESS_NAVIGATION);
-          expect(value('garage-plat')).toBe('B 1234 XYZ');
+          expect(inputValue('garage-plat')).toBe('B 1234 XYZ');
           expect(screen.getByTestId('garage-submit')).toBeEnabled();
         };
       },

@@ -1,5 +1,5 @@
 // Controls of the in-memory phone services that every jest test runs against (see jest.setup.ts).
-import { resetAlertsFake } from '../platform/alerts/fake';
+import { getAlerts, resetAlertsFake } from '../platform/alerts/fake';
 import { resetAnalyticsFake } from '../platform/analytics/fake';
 import { mountedDateInputs } from '../platform/datePicker/registry';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
@@ -11,6 +11,9 @@ import { resetStorageFake } from '../platform/storage/fake';
 
 export { getAlerts, getOpenAlerts, lastAlert, pressAlertButton } from '../platform/alerts/fake';
 export type { RecordedAlert } from '../platform/alerts/fake';
+
+/** The alerts shown so far, as "title: message". */
+export const alertTexts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
 export { screenViews, setAnalyticsFailure } from '../platform/analytics/fake';
 export { dateInputProps, pickDate } from '../platform/datePicker/fake';
 export {

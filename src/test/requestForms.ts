@@ -1,10 +1,7 @@
 // Steps the request-form tests share (jest only).
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAlerts, queuePickedImage } from './fakes';
-
-/** The alerts shown so far, as "title: message". */
-export const alertTexts = () => getAlerts().map((alert) => `${alert.title}: ${alert.message}`);
+import { queuePickedImage } from './fakes';
 
 /** The text an input with this test id holds. */
 export const inputValue = (testID: string) => screen.getByTestId(testID).props.value;

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStorageRemove } from '../../api';
 import { SESSION_EXPIRED_MESSAGE, SUCCESS_NAVIGATION, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import {
+  alertTexts,
   bookingDay,
   chooseOption,
   dayAhead,
@@ -36,7 +37,6 @@ function findDay(wanted: (free: string[], all: number) => boolean) {
   return bookingDay(ctx.sim, workshopBranch(ctx.sim).branch, wanted);
 }
 
-const alertMessages = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 
 async function chooseBranchAndDay(prefix: string, day: Date) {
   const { branch, city } = workshopBranch(ctx.sim);
@@ -123,7 +123,7 @@ describe('booking form', () => {
     // No unit chosen: the server decides and refuses.
     fireEvent.press(screen.getByTestId('booking-submit'));
     expect(screen.getByTestId('booking-submit')).toBeDisabled();
-    await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih unit motor']));
+    await waitFor(() => expect(alertTexts()).toEqual(['Gagal: Silakan pilih unit motor']));
     await waitFor(() => expect(screen.getByTestId('booking-submit')).toBeEnabled());
     expect(navigate).not.toHaveBeenCalledWith(SUCCESS_NAVIGATION);
     expect(screen.getByTestId('booking-email').props.value).toBe('budi@contoh.id');
@@ -142,7 +142,7 @@ describe('booking form', () => {
     pickDate('booking-date', null);
 
     fireEvent.press(screen.getByTestId('booking-submit'));
-    await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Tanggal belum diset']));
+    await waitFor(() => expect(alertTexts()).toEqual(['Gagal: Tanggal belum diset']));
     expect(warn).toHaveBeenCalledWith('[submitBookingService] failed: Tanggal belum diset');
     await waitFor(() => expect(screen.getByTestId('booking-submit')).toBeEnabled());
     expect(requestsTo(ctx.sim, '/app/user/submitBookingService')).toHaveLength(0);
@@ -154,7 +154,7 @@ describe('booking form', () => {
     pickDate('booking-date', dayAhead(3));
     await secureStorageRemove(USER_TOKEN_STORAGE_KEY);
     fireEvent.press(screen.getByTestId('booking-submit'));
-    await waitFor(() => expect(alertMessages()).toEqual([`Gagal: ${SESSION_EXPIRED_MESSAGE}`]));
+    await waitFor(() => expect(alertTexts()).toEqual([`Gagal: ${SESSION_EXPIRED_MESSAGE}`]));
     await waitFor(() => expect(screen.getByTestId('booking-submit')).toBeEnabled());
     expect(requestsTo(ctx.sim, '/app/user/submitBookingService')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();

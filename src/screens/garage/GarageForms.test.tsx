@@ -11,6 +11,7 @@ import {
   MORE_NAVIGATION,
 } from '../../constants';
 import {
+  alertTexts,
   chooseOption,
   demoUnits,
   getAlerts,
@@ -31,7 +32,6 @@ import { MyGarage } from './MyGarage';
 const ctx = withSimulator();
 const SUBMIT = '/app/user/submitGarage';
 const lastBody = () => requestsTo(ctx.sim, SUBMIT).at(-1)?.body;
-const alertMessages = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 
 describe('My Garage', () => {
   test('shows a spinner, then a row per unit that opens it, and the add button', async () => {
@@ -69,7 +69,7 @@ describe('add and edit', () => {
     const warn = recordWarnings();
     const { navigate } = renderScreen(AddGarage);
     fireEvent.press(screen.getByTestId('garage-submit'));
-    await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih tipe motor']));
+    await waitFor(() => expect(alertTexts()).toEqual(['Gagal: Silakan pilih tipe motor']));
     expect(warn).toHaveBeenCalledWith('[submitUserGarage] failed: Silakan pilih tipe motor');
     expect(lastBody()).toEqual({ tahun: '', session_id: expect.any(String) });
     await waitFor(() => expect(screen.getByTestId('garage-submit')).toBeEnabled());
@@ -101,7 +101,7 @@ describe('add and edit', () => {
     await chooseOption('garage-tipe', other.type.name);
     expect(pickerShown('garage-jenis')).toBe('Pilih Model Motor');
     fireEvent.press(screen.getByTestId('garage-submit'));
-    await waitFor(() => expect(alertMessages()).toEqual(['Gagal: Silakan pilih model motor']));
+    await waitFor(() => expect(alertTexts()).toEqual(['Gagal: Silakan pilih model motor']));
     expect(warn).toHaveBeenCalledWith('[submitUserGarage] failed: Silakan pilih model motor');
     expect(lastBody()).not.toHaveProperty('product_id');
 

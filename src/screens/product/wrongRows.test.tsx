@@ -73,17 +73,15 @@ const picker = (name: string, route: string, element: React.ReactElement, row: S
   labels: pickerItems('picker'),
 });
 
-const headers = (kind: 'category' | 'type') =>
+/** The names of the catalogue's buttons whose test id starts so. */
+const buttonNames = (prefix: string) =>
   screen
     .queryAllByRole('button')
-    .filter((button) => String(button.props.testID).startsWith(`products-${kind}-`))
+    .filter((button) => String(button.props.testID).startsWith(prefix))
     .map((button) => String(button.props.accessibilityLabel));
 
-const tiles = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => String(button.props.testID).startsWith('products-tile-'))
-    .map((button) => String(button.props.accessibilityLabel));
+const headers = (kind: 'category' | 'type') => buttonNames(`products-${kind}-`);
+const tiles = () => buttonNames('products-tile-');
 
 async function openCatalogue() {
   renderScreen(Products);
@@ -93,6 +91,11 @@ async function openCatalogue() {
 const KAT = { id: 5, name: 'Kat' };
 const TIPE = { id: 7, name: 'Tipe', kategoriID: 5 };
 const MOTOR = { id: 1, tipeID: 7, kategoriID: 5 };
+
+async function openTestRide() {
+  renderScreen(TestRide, { motor: MOTOR });
+  await answered(CATEGORIES, TYPES, MODELS, 'GET /app/test-ride');
+}
 
 const subjects: Subject[] = [
   picker('SelectProvince', 'GET /app/province', <SelectProvince testID="picker" />, (id, label) => named({ id }, label)),
@@ -146,20 +149,14 @@ const subjects: Subject[] = [
     name: 'the test ride: "Pilih Kategori"',
     route: CATEGORIES,
     row: (id, label) => named({ id }, label),
-    draw: async () => {
-      renderScreen(TestRide, { motor: MOTOR });
-      await answered(CATEGORIES, TYPES, MODELS, 'GET /app/test-ride');
-    },
+    draw: openTestRide,
     labels: pickerItems('ride-category'),
   },
   {
     name: 'the test ride: "Pilih Motor"',
     route: MODELS,
     row: (id, label) => named({ id, tipeID: MOTOR.tipeID, kategoriID: MOTOR.kategoriID }, label),
-    draw: async () => {
-      renderScreen(TestRide, { motor: MOTOR });
-      await answered(CATEGORIES, TYPES, MODELS, 'GET /app/test-ride');
-    },
+    draw: openTestRide,
     labels: pickerItems('ride-model'),
   },
   {

@@ -6,6 +6,7 @@ import { getUserProfile, secureStorageRemove } from '../../api';
 import type { UserProfile } from '../../api/types';
 import { SESSION_EXPIRED_MESSAGE, USER_TOKEN_STORAGE_KEY } from '../../constants';
 import {
+  alertTexts,
   chooseOption,
   dateInputProps,
   getAlerts,
@@ -25,7 +26,6 @@ import { EditProfile } from './EditProfile';
 const ctx = withSimulator();
 const UPDATE = '/app/user/updateProfile';
 const PASSWORD = '/app/user/updatePassword';
-const alertTexts = () => getAlerts().map((a) => `${a.title}: ${a.message}`);
 const demoUser = () => ctx.sim.state.users.find((user) => user.email === 'demo@dravona.id')!;
 
 /** The parts of the last profile update as the server received them. */
