@@ -6,6 +6,7 @@ import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 /** How many articles show at first, and how many more each "Lihat semua artikel" adds. */
 export const ARTICLES_PAGE = 9;
@@ -29,6 +30,7 @@ export function Articles({ navigation, header }: Props) {
   return (
     <FlatList
       testID="articles-list"
+      {...LIST_WINDOW}
       style={styles.page}
       showsVerticalScrollIndicator={false}
       data={all.slice(0, count)}

@@ -9,6 +9,7 @@ import { selectNotifications, useAppSelector, useRefresh } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { CardNotification } from './CardNotification';
 import { notificationsOf } from './unread';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 /**
  * One category's notifications. Opening it marks them all read on the server and stores the reloaded
@@ -31,6 +32,7 @@ export function NotificationDetail({ route }: ScreenProps<typeof NOTIFICATION_DE
   return (
     <FlatList
       testID="notification-detail"
+      {...LIST_WINDOW}
       style={styles.page}
       data={notificationsOf(notification, value)}
       keyExtractor={(_entry, index) => String(index)}

@@ -10,6 +10,7 @@ import type { AppNavigationProp } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { CardPromo } from './CardPromo';
 import { ALL_CHIP, PROMO_TABS, promosForChip, type PromoTab } from './promo';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 interface Props {
   navigation: Pick<AppNavigationProp, 'navigate'>;
@@ -37,6 +38,7 @@ function TabPromo({ tab, navigation }: Props & { tab: PromoTab }) {
       ) : null}
       <FlatList
         testID={`promo-${tab.key}-list`}
+        {...LIST_WINDOW}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={shown}

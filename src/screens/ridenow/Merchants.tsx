@@ -11,6 +11,7 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { selectLocation, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 /** The partner merchants of one category, nearest first. */
 export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAVIGATION>) {
@@ -35,6 +36,7 @@ export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAV
   return (
     <FlatList
       testID="merchants"
+      {...LIST_WINDOW}
       style={styles.page}
       contentContainerStyle={styles.content}
       data={data ?? []}

@@ -10,6 +10,7 @@ import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { accessoriesPayload, accessoryUnavailable } from './catalogue';
 import { AddToCartButton, CataloguePicture, Heading, rowKey, shopStyles, useAddToCart } from './ui';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 interface Props {
   rows: readonly AccessoryItem[];
@@ -46,6 +47,7 @@ export function AccessoryRows({ rows, heading, markUnavailable, withPartNumber, 
   return (
     <FlatList
       testID={testID}
+      {...LIST_WINDOW}
       style={styles.page}
       data={rows}
       keyExtractor={(row, position) => rowKey(row.id, position)}

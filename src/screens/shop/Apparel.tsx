@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { SearchBox, loadPlaceholder, rowKey } from './ui';
 import { textOf } from '../../utils/text';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 /** The apparel home: the search box and the types of apparel. */
 export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) {
@@ -15,6 +16,7 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
   return (
     <FlatList
       testID="apparel-home"
+      {...LIST_WINDOW}
       style={styles.page}
       data={types.status === 'ready' ? (types.data ?? []) : []}
       keyExtractor={(tipe, position) => rowKey(tipe.id, position)}

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { rowKey } from './ui';
 import { textOf } from '../../utils/text';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 /** The spare-part categories for the chosen motorcycle (the same for every motorcycle). */
 export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAREPART_CATEGORY_NAVIGATION>) {
@@ -20,6 +21,7 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
   return (
     <FlatList
       testID="sparepart-categories"
+      {...LIST_WINDOW}
       style={styles.page}
       data={categories.data ?? []}
       keyExtractor={(category, position) => rowKey(category.id, position)}

@@ -13,6 +13,7 @@ import { useSubmit, type LoadState } from '../../hooks';
 import { useRefresh } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
+import { GRID_WINDOW } from '../../components/listWindow';
 
 export const ADDED_TO_CART_MESSAGE = 'Berhasil dimasukkan ke dalam keranjang';
 
@@ -37,6 +38,7 @@ export function TileGrid({ tiles, header, testID, empty }: { tiles: readonly Til
   return (
     <FlatList
       testID={testID}
+      {...GRID_WINDOW}
       style={styles.page}
       data={tiles}
       numColumns={4}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MotorOrder } from '../../api/types';
 import { ORDER_MOTOR_DETAIL_NAVIGATION } from '../../constants';
@@ -17,11 +17,15 @@ interface Props {
   loadItem: (order: MotorOrder) => Promise<MotorOrderItem | null>;
 }
 
-/** One motorcycle order: drawn once its order letter has been read, a tap opens its detail. */
+/**
+ * One motorcycle order: drawn once its order letter has been read, a tap opens its detail. Until then
+ * an empty card holds its place, so that a long list mounts only the cards that fit on the screen (and
+ * asks only for their letters).
+ */
 export function CardOrderMotor({ order, navigation, loadItem }: Props) {
-  const { data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo' });
-  if (!item) return null;
+  const { status, data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo' });
   const id = String(order.id);
+  if (!item) return status === 'loading' ? <View style={[t.card, styles.pending]} testID={`motor-order-${id}-pending`} /> : null;
   return (
     <Pressable
       style={t.card}
@@ -38,3 +42,8 @@ export function CardOrderMotor({ order, navigation, loadItem }: Props) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // About the height of a drawn card.
+  pending: { minHeight: 160 },
+});

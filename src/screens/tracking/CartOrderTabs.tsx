@@ -11,6 +11,7 @@ import type { AppNavigationProp } from '../../navigation/types';
 import { CardOrderCart } from './CardOrderCart';
 import { cartLinesOfKind, type CartItemKind } from './cartOrders';
 import { trackingStyles as t } from './ui';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 interface TabProps {
   navigation: Pick<AppNavigationProp, 'navigate'>;
@@ -33,6 +34,7 @@ function CartOrderTab({ navigation, kind }: TabProps & { kind: CartItemKind }) {
   return (
     <FlatList
       testID={`cart-orders-${kind}`}
+      {...LIST_WINDOW}
       style={t.page}
       contentContainerStyle={styles.content}
       data={data ?? []}

@@ -9,6 +9,7 @@ import type { AppNavigationProp } from '../../navigation/types';
 import { CardOrderMotor } from './CardOrderMotor';
 import { buildMotorOrderItem, letterId, type MotorOrderItem } from './motorOrderItem';
 import { trackingStyles as t } from './ui';
+import { LIST_WINDOW } from '../../components/listWindow';
 
 async function loadOrderItem(order: MotorOrder): Promise<MotorOrderItem> {
   const id = letterId(order);
@@ -43,6 +44,7 @@ export function TabMotor({ navigation }: { navigation: Pick<AppNavigationProp, '
   return (
     <FlatList
       testID="motor-orders"
+      {...LIST_WINDOW}
       style={t.page}
       contentContainerStyle={styles.content}
       data={data ?? []}
