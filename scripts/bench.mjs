@@ -1,19 +1,27 @@
 // npm run bench: builds the web app and, from the same node_modules in the same run, a blank Expo app
-// of the same SDK (generated in a temporary folder), then measures both in headless Chromium, each
-// page in a fresh browser context (cold cache), and prints one JSON line. Timings are given as
-// { median, min, max } over the rounds:
+// of the same SDK (generated in a temporary folder), serves both compressed from the simulator (as a
+// production host would), then measures both in headless Chromium, each page in a fresh browser
+// context (cold cache), and prints one JSON line. Timings are given as { median, min, max } over the
+// rounds; app and blank take turns, and which of them goes first alternates from round to round:
 //   first_text_ms          from the start of the page load until the page first shows text: the
-//                          app's sign-in screen and the blank app, rounds interleaved; and their ratio
+//                          app's sign-in screen and the blank app; and their ratio
+//   lighthouse             Lighthouse (mobile, default simulated throttling) on the sign-in page and
+//                          on the blank app, LIGHTHOUSE_RUNS runs each, taking turns: score, LCP, TBT, TTI
 //   entry_bytes            the scripts that dist/index.html loads (raw and gzip, summed)
-//   downloads_to_home      every script and font the browser fetched from opening the app until Home
-//                          (after LOGIN, with the start-up load answered), with their sum per kind
-//   login_to_home_ms       from the "LOGIN" tap until the tab bar shows and every start-up read has
-//                          been answered, without and with 150 ms added to every request (the
-//                          simulator's delay); round_trips = (with - without) / 150 (median)
-//   mounted_rows           rows the browser holds for 1000 garage units, 1000 history rows and the
-//                          booking form's tiles of 1000 units, at the top and after scrolling
+//   downloads_to_home      every script and font fetched from opening the app until a filled Home,
+//                          with the bytes sent over the wire (compressed; 0 when the browser's cache
+//                          answered) and their sum per kind, and every byte of every response until
+//                          then (pictures and API replies too)
+//   login_to_home_ms       from the "LOGIN" tap until Home is filled (the tab bar, the promotion
+//                          banners, the articles and the weather shown, every start-up read answered),
+//                          without and with 150 ms added to every request (the simulator's delay);
+//                          round_trips = (with - without) / 150 (median)
+//   home_idle_commits      React commits of Home in 10 s with nothing touched
+//   mounted_rows           for each growing list with 1000 rows: the rows the browser holds at the top
+//                          and after scrolling to the end, and the requests the list sent meanwhile
 //   goals                  whether each goal of the app's performance budget is met
-// BENCH_SKIP_BUILD=1 measures the dist/ already there. BENCH_ROUNDS sets the rounds (default 9).
+// BENCH_SKIP_BUILD=1 measures the dist/ already there. BENCH_ROUNDS sets the rounds (default 9),
+// LIGHTHOUSE_RUNS the Lighthouse runs per app (default 5).
 // Nothing is fetched from the network: the blank app links the project's node_modules.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -23,13 +31,19 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { require as tsxRequire } from 'tsx/cjs/api';
 
-import { MISSING_CHROMIUM_MESSAGE, chromiumLaunchOptions, findChromium } from './chromium.mjs';
+import { MISSING_CHROMIUM_MESSAGE, chromiumArgs, chromiumLaunchOptions, findChromium } from './chromium.mjs';
 import { precompress } from './precompress.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5;
+const IDLE_MS = 10_000;
+/** How long the bench scrolls a list towards its end at most. */
+const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS) || 60_000;
 const LATENCY_MS = 150;
 const RUN_TIMEOUT_MS = 60_000;
 const QUIET_MS = 500;
@@ -121,10 +135,25 @@ const round = (value) => Math.round(value * 10) / 10;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Runs in the page before the app: notes (as epoch milliseconds) when the page first shows text,
-// when "LOGIN" is tapped and when the five tabs are on the page after that.
+// when "LOGIN" is tapped, when the five tabs are on the page after that and when Home shows a
+// promotion banner and an article; and counts React's commits (through the hook React offers its
+// developer tools).
 function installMarks() {
   const marks = {};
   window.__benchMarks = marks;
+  window.__benchCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      window.__benchCommits += 1;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
   const now = () => performance.timeOrigin + performance.now();
   document.addEventListener(
     'click',
@@ -137,7 +166,9 @@ function installMarks() {
   const check = () => {
     if (!marks.firstText && document.body && document.body.innerText.trim() !== '') marks.firstText = now();
     if (marks.tap && !marks.tabs && document.querySelectorAll('[role="tab"]').length >= 5) marks.tabs = now();
-    if (!marks.tabs) requestAnimationFrame(check);
+    if (marks.tap && !marks.banner && document.querySelector('[data-testid="promo-carousel-slide-0"]')) marks.banner = now();
+    if (marks.tap && !marks.articles && document.querySelector('[data-testid^="article-"][data-testid$="-open"]')) marks.articles = now();
+    if (!(marks.tabs && marks.banner && marks.articles)) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -182,30 +213,37 @@ async function quiet(sim, deadline) {
   }
 }
 
+/** The reads Home waits for besides the start-up load: the weather at the stored position. */
+const HOME_READS = ['/app/weather'];
+
 /**
- * Opens the app, signs in and waits for Home with the start-up load answered. Answers the time from
- * the tap, the paths requested after it, and every script and font fetched since the page opened.
+ * Opens the app, signs in and waits for a filled Home (tab bar, banners, articles and weather, every
+ * start-up read answered). Answers the time from the tap, the paths requested after it, every script
+ * and font fetched since the page opened with the bytes that came over the wire, and all bytes.
  */
 async function signInOnce(browser, sim) {
   const { context, page } = await newPage(browser);
   const downloads = [];
   const answered = new Map();
   let tapped = false;
+  let wireBytes = 0;
   const afterTap = new Set();
+  const awaited = [...STARTUP_READS, ...HOME_READS];
   page.on('request', (request) => {
     if (tapped && request.url().startsWith(sim.url)) afterTap.add(new URL(request.url()).pathname);
   });
   page.on('requestfinished', async (request) => {
     const url = new URL(request.url());
     const timing = request.timing();
-    if (request.method() === 'GET' && STARTUP_READS.includes(url.pathname) && !answered.has(url.pathname)) {
+    if (request.method() === 'GET' && awaited.includes(url.pathname) && !answered.has(url.pathname)) {
       answered.set(url.pathname, timing.startTime + timing.responseEnd);
     }
+    const sizes = await request.sizes().catch(() => null);
+    const bytes = sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
+    wireBytes += bytes;
     const type = request.resourceType();
     if (type === 'script' || type === 'font' || /\.(js|ttf|otf|woff2?)$/.test(url.pathname)) {
-      const response = await request.response();
-      const body = response ? await response.body().catch(() => null) : null;
-      downloads.push({ file: path.basename(url.pathname), kind: /\.js$/.test(url.pathname) ? 'script' : 'font', bytes: body?.length ?? 0 });
+      downloads.push({ file: path.basename(url.pathname), kind: /\.js$/.test(url.pathname) ? 'script' : 'font', bytes });
     }
   });
   try {
@@ -216,74 +254,202 @@ async function signInOnce(browser, sim) {
     await page.waitForLoadState('networkidle');
     tapped = true;
     await page.getByText('LOGIN', { exact: true }).click();
-    await page.waitForFunction(() => window.__benchMarks.tabs);
+    await page.waitForFunction(() => window.__benchMarks.tabs && window.__benchMarks.banner && window.__benchMarks.articles);
     const deadline = Date.now() + RUN_TIMEOUT_MS;
-    while (answered.size < STARTUP_READS.length) {
-      if (Date.now() > deadline) throw new Error('the start-up load never answered all its reads');
+    while (answered.size < awaited.length) {
+      if (Date.now() > deadline) throw new Error(`Home was never filled: no answer to ${awaited.filter((p) => !answered.has(p)).join(', ')}`);
       await sleep(10);
     }
-    const { tap, tabs } = await page.evaluate(() => window.__benchMarks);
+    const { tap, tabs, banner, articles } = await page.evaluate(() => window.__benchMarks);
+    const ms = Math.max(tabs, banner, articles, ...answered.values()) - tap;
     await quiet(sim, deadline);
-    return { ms: Math.max(tabs, ...answered.values()) - tap, paths: [...afterTap], downloads, page, context };
+    return { ms, paths: [...afterTap], downloads, wireBytes, page, context };
   } catch (error) {
     await context.close();
     throw error;
   }
 }
 
-/** Rows of a list that the page holds, found by their test id prefix. */
-function countRows(page, prefix) {
-  return page.evaluate((p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
+/** React commits in IDLE_MS on the page as it stands, with nothing touched. */
+async function idleCommits(page) {
+  const before = await page.evaluate(() => window.__benchCommits);
+  await sleep(IDLE_MS);
+  return (await page.evaluate(() => window.__benchCommits)) - before;
 }
 
-/** Scrolls the scroll area that holds the rows far down, then counts again once the list has settled. */
-async function countRowsScrolled(page, prefix, horizontal) {
-  await page.evaluate(
-    ({ p, sideways }) => {
-      let node = document.querySelector(`[data-testid^="${p}"]`);
-      while (node && !(sideways ? node.scrollWidth > node.clientWidth + 1 : node.scrollHeight > node.clientHeight + 1)) node = node.parentElement;
-      if (!node) return;
-      if (sideways) node.scrollLeft = node.scrollWidth / 2;
-      else node.scrollTop = node.scrollHeight / 2;
-      node.dispatchEvent(new Event('scroll'));
-    },
-    { p: prefix, sideways: horizontal },
-  );
-  await sleep(800);
-  return countRows(page, prefix);
-}
-
-async function mountedRows(browser, sim, growGarage, growHistory) {
-  growGarage(sim.state, DEMO.id, LONG_LIST - 2);
-  const firstUnit = 201;
-  growHistory(sim.state, firstUnit, LONG_LIST);
-  const run = await signInOnce(browser, sim);
-  const { page, context } = run;
-  const visible = (testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** Lighthouse's mobile performance audit of `url` (default settings: simulated slow 4G and CPU). */
+async function lighthouseRun(url) {
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', ...chromiumArgs()] });
   try {
-    await page.getByRole('tab', { name: 'More' }).click();
-    await visible('more-my-garage').click();
-    await visible(`garage-row-${firstUnit}`).waitFor();
-    await sleep(800);
-    const garageTop = await countRows(page, 'garage-row-');
-    const garageScrolled = await countRowsScrolled(page, 'garage-row-', false);
-
-    await visible(`garage-row-${firstUnit}`).click({ timeout: 5000 }).catch(async () => {
-      // Scrolled away from the first unit: open whichever unit shows.
-      await page.locator('[data-testid^="garage-row-"]:visible').first().click();
-    });
-    await page.locator('[data-testid^="history-row-"]:visible').first().waitFor();
-    await sleep(800);
-    const historyTop = await countRows(page, 'history-row-');
-    const historyScrolled = await countRowsScrolled(page, 'history-row-', false);
-
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const audits = result.lhr.audits;
     return {
-      garage_units: { rows: LONG_LIST, top: garageTop, scrolled: garageScrolled },
-      history_rows: { rows: LONG_LIST, top: historyTop, scrolled: historyScrolled },
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      lcp_ms: audits['largest-contentful-paint'].numericValue,
+      tbt_ms: audits['total-blocking-time'].numericValue,
+      tti_ms: audits.interactive.numericValue,
+      bytes: audits['total-byte-weight'].numericValue,
     };
   } finally {
-    await context.close();
+    await chrome.kill();
   }
+}
+
+function lighthouseStats(runs) {
+  const keys = ['score', 'lcp_ms', 'tbt_ms', 'tti_ms', 'bytes'];
+  return Object.fromEntries(keys.map((key) => [key, stats(runs.map((run) => run[key]))]));
+}
+
+/** Rows of a list that the page holds, found by a pattern of their test ids. */
+function countRows(page, pattern) {
+  return page.evaluate(
+    (source) => [...document.querySelectorAll('[data-testid]')].filter((node) => new RegExp(source).test(node.getAttribute('data-testid'))).length,
+    pattern.source,
+  );
+}
+
+/**
+ * Scrolls the scroll area that holds the rows to its end (again and again while the list grows
+ * as it renders), then counts the rows once the list has settled.
+ */
+async function countRowsAtEnd(page, pattern, horizontal = false) {
+  let last = -1;
+  let still = 0;
+  // The list renders its rows as the scroll reaches them: the end comes by steps.
+  const until = Date.now() + SCROLL_BUDGET_MS;
+  while (still < 4 && Date.now() < until) {
+    const at = await page.evaluate(
+      ({ source, sideways }) => {
+        const first = [...document.querySelectorAll('[data-testid]')].find(
+          (node) => new RegExp(source).test(node.getAttribute('data-testid')) && node.getClientRects().length > 0,
+        );
+        let node = first;
+        while (node && !(sideways ? node.scrollWidth > node.clientWidth + 1 : node.scrollHeight > node.clientHeight + 1)) node = node.parentElement;
+        if (!node) return -1;
+        if (sideways) node.scrollLeft = node.scrollWidth;
+        else node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+        return sideways ? node.scrollLeft : node.scrollTop;
+      },
+      { source: pattern.source, sideways: horizontal },
+    );
+    still = at === last ? still + 1 : 0;
+    last = at;
+    await sleep(100);
+  }
+  await sleep(800);
+  return { rows: await countRows(page, pattern), reachedEnd: still >= 4 };
+}
+
+/** `count` rows copied round from `rows`, each with `key` made unique. */
+function grownRows(rows, count, key, extra = {}) {
+  const records = Array.isArray(rows) ? rows.filter((row) => row && typeof row === 'object') : [];
+  if (!records.length) throw new Error('no row to copy');
+  return Array.from({ length: count }, (_, i) => ({ ...structuredClone(records[i % records.length]), ...(key ? { [key]: 900_000 + i } : {}), ...extra }));
+}
+
+/** Makes every reply of `path` carry LONG_LIST rows. */
+function growReply(sim, path, key, extra) {
+  sim.faults.add({ method: 'GET', path, kind: 'rewrite', rewrite: (body) => ({ ...body, data: grownRows(body.data, LONG_LIST, key, extra) }) });
+}
+
+/**
+ * Each growing list with LONG_LIST rows: signs in, opens it, counts the rows held at the top and at
+ * the end, and the requests sent to `requests` (a path prefix) by then.
+ */
+async function mountedRows(browser, sim, growGarage, growHistory) {
+  const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+  const firstUnit = 201;
+  const lists = [
+    {
+      name: 'garage_units',
+      grow: () => growGarage(sim.state, DEMO.id, LONG_LIST - 2),
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'More' }).click();
+        await visible(page, 'more-my-garage').click();
+      },
+      rows: /^garage-row-\d+$/,
+    },
+    {
+      name: 'history_rows',
+      grow: () => growHistory(sim.state, firstUnit, LONG_LIST),
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'More' }).click();
+        await visible(page, 'more-my-garage').click();
+        await visible(page, `garage-row-${firstUnit}`).click();
+      },
+      rows: /^history-row-/,
+    },
+    {
+      name: 'notifications',
+      grow: () => growReply(sim, '/app/user/notification/all', 'id', { category: 'promo', isRead: 1 }),
+      open: async (page) => {
+        await visible(page, 'header-notifications').click();
+        await visible(page, 'notification-category-promo').click();
+      },
+      rows: /^notification-\d+$/,
+    },
+    {
+      name: 'motor_orders',
+      grow: () => growReply(sim, '/app/order-motor', 'id'),
+      open: (page) => page.getByRole('tab', { name: 'Tracking Order' }).click(),
+      rows: /^motor-order-\d+(-pending)?$/,
+      requests: '/app/vomra/',
+    },
+    {
+      name: 'cart_orders',
+      grow: () => growReply(sim, '/app/order-cart', 'id'),
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Tracking Order' }).click();
+        await visible(page, 'tracking-tab-sparepart').click();
+      },
+      rows: /^cart-order-sparepart-\d+-\d+$/,
+    },
+    {
+      name: 'merchants',
+      grow: () => growReply(sim, '/app/merchant-by-category', 'id'),
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Ride Now' }).click();
+        await page.getByRole('button', { name: 'Kafe', exact: true }).click();
+      },
+      rows: /^merchant-card-/,
+    },
+    {
+      name: 'promotions',
+      grow: () => growReply(sim, '/app/promo-by-category', 'kode_promo'),
+      open: (page) => visible(page, 'promo-all').click(),
+      rows: /^promo-unit-card-\d+$/,
+    },
+  ];
+  const results = {};
+  const only = process.env.BENCH_LISTS?.split(',');
+  for (const list of lists.filter((l) => !only || only.includes(l.name))) {
+    sim.reset();
+    try {
+      list.grow();
+      const { page, context } = await signInOnce(browser, sim);
+      try {
+        const sentBefore = sim.log.length;
+        await list.open(page);
+        await page.waitForFunction(
+          (source) => [...document.querySelectorAll('[data-testid]')].some((node) => new RegExp(source).test(node.getAttribute('data-testid'))),
+          list.rows.source,
+        );
+        await sleep(800);
+        const top = await countRows(page, list.rows);
+        const atEnd = await countRowsAtEnd(page, list.rows);
+        const result = { rows: LONG_LIST, top, end: atEnd.rows, reached_end: atEnd.reachedEnd };
+        if (list.requests) result.requests = sim.log.slice(sentBefore).filter((entry) => entry.path.startsWith(list.requests)).length;
+        results[list.name] = result;
+      } finally {
+        await context.close();
+      }
+    } catch (error) {
+      results[list.name] = { error: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    }
+  }
+  sim.reset();
+  return results;
 }
 
 /** Opens the booking form; answers how long its unit tiles took to show and how many it holds. */
@@ -299,8 +465,8 @@ async function bookingTiles(browser, sim, firstTileId) {
     const openMs = Date.now() - start;
     await sleep(800);
     // Less the tile that adds a unit.
-    const top = (await countRows(page, 'garage-tile-')) - 1;
-    const scrolled = (await countRowsScrolled(page, 'garage-tile-', true)) - 1;
+    const top = (await countRows(page, /^garage-tile-/)) - 1;
+    const scrolled = (await countRowsAtEnd(page, /^garage-tile-/, true)).rows - 1;
     return { open_ms: openMs, top, scrolled };
   } finally {
     await context.close();
@@ -329,38 +495,70 @@ async function main() {
     const blankSim = await startSimulator({ port: 0, webRoot: blankDist, quiet: true });
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
-      // First text, the two apps taking turns.
+      // First text, the two apps taking turns, each going first every other round.
       const appText = [];
       const blankText = [];
       for (let i = 0; i < ROUNDS; i += 1) {
-        blankText.push(await firstText(browser, blankSim.url));
-        appText.push(await firstText(browser, appSim.url));
+        if (i % 2 === 0) {
+          blankText.push(await firstText(browser, blankSim.url));
+          appText.push(await firstText(browser, appSim.url));
+        } else {
+          appText.push(await firstText(browser, appSim.url));
+          blankText.push(await firstText(browser, blankSim.url));
+        }
       }
       const ratios = appText.map((ms, i) => ms / blankText[i]);
 
       // LOGIN → Home, without and with the added latency, taking turns.
       const plain = [];
       const slow = [];
-      let downloads = [];
-      let delayedPaths = [];
-      for (let i = 0; i < ROUNDS; i += 1) {
+      appSim.reset();
+      const first = await signInOnce(browser, appSim);
+      const { downloads, wireBytes } = first;
+      const delayedPaths = first.paths;
+      // Home with nothing touched.
+      const homeCommits = await idleCommits(first.page);
+      await first.context.close();
+      const runFast = async () => {
         appSim.reset();
-        const fast = await signInOnce(browser, appSim);
-        await fast.context.close();
-        plain.push(fast.ms);
-        if (i === 0) {
-          downloads = fast.downloads;
-          delayedPaths = fast.paths;
-        }
+        const run = await signInOnce(browser, appSim);
+        await run.context.close();
+        plain.push(run.ms);
+      };
+      const runSlow = async () => {
         appSim.reset();
-        for (const p of new Set([...delayedPaths, ...STARTUP_READS, '/app/user/isLogin', '/app/user/login'])) {
+        for (const p of new Set([...delayedPaths, ...STARTUP_READS, ...HOME_READS, '/app/user/isLogin', '/app/user/login'])) {
           appSim.faults.add({ path: p, kind: 'delay', ms: LATENCY_MS });
         }
-        const delayed = await signInOnce(browser, appSim);
-        await delayed.context.close();
-        slow.push(delayed.ms);
+        const run = await signInOnce(browser, appSim);
+        await run.context.close();
+        slow.push(run.ms);
+      };
+      for (let i = 0; i < ROUNDS; i += 1) {
+        if (i % 2 === 0) {
+          await runFast();
+          await runSlow();
+        } else {
+          await runSlow();
+          await runFast();
+        }
       }
       appSim.reset();
+
+      // Lighthouse on the sign-in page and on the blank app, taking turns.
+      const appAudits = [];
+      const blankAudits = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+        if (i % 2 === 0) {
+          blankAudits.push(await lighthouseRun(blankSim.url));
+          appAudits.push(await lighthouseRun(appSim.url));
+        } else {
+          appAudits.push(await lighthouseRun(appSim.url));
+          blankAudits.push(await lighthouseRun(blankSim.url));
+        }
+      }
+      const appLighthouse = lighthouseStats(appAudits);
+      const blankLighthouse = lighthouseStats(blankAudits);
 
       const plainStats = stats(plain);
       const slowStats = stats(slow);
@@ -368,35 +566,44 @@ async function main() {
       const rows = await mountedRows(browser, appSim, growGarage, growHistory);
       const manyTiles = await bookingTiles(browser, appSim, 201);
       rows.booking_tiles = {
-        units: LONG_LIST,
+        rows: LONG_LIST,
         top: manyTiles.top,
-        scrolled: manyTiles.scrolled,
+        end: manyTiles.scrolled,
         open_ms: manyTiles.open_ms,
         open_ms_with_own_units: fewTiles.open_ms,
       };
 
       const fontBytes = sumBy(downloads, 'font');
-      const mostRows = Math.max(...[rows.garage_units, rows.history_rows, rows.booking_tiles].flatMap((r) => [r.top, r.scrolled]));
+      const measured = Object.values(rows).filter((r) => !r.error);
+      const mostRows = Math.max(...measured.flatMap((r) => [r.top, r.end]));
       const goals = {
+        lighthouse_score_ge_90: appLighthouse.score.median >= 90,
+        lighthouse_tbt_le_250ms: appLighthouse.tbt_ms.median <= 250,
+        lighthouse_lcp_le_3200ms: appLighthouse.lcp_ms.median <= 3200,
         entry_raw_le_900kb: entry.raw <= 900 * 1024,
         entry_gzip_le_250kb: entry.gzip <= 250 * 1024,
         icon_fonts_le_100kb: fontBytes <= 100 * 1024,
-        first_text_le_2x_blank: stats(ratios).median <= 2,
+        first_text_le_1_75x_blank: stats(ratios).median <= 1.75,
         login_150_le_4_round_trips: slowStats.median <= plainStats.median + 4 * LATENCY_MS,
-        long_lists_le_30_rows: mostRows <= 30,
+        long_lists_le_30_rows: measured.length === Object.keys(rows).length && mostRows <= 30,
+        motor_orders_le_30_letters: (rows.motor_orders?.requests ?? Infinity) <= 30,
         booking_1000_units_as_fast: manyTiles.open_ms <= fewTiles.open_ms * 1.25,
+        home_idle_le_20_commits: homeCommits <= 20,
+        bytes_to_home_le_350kb: sumBy(downloads, 'script') + fontBytes <= 350 * 1000,
       };
       console.log(
         JSON.stringify({
           goals,
           rounds: ROUNDS,
           first_text_ms: { app: stats(appText), blank: stats(blankText), ratio: stats(ratios) },
+          lighthouse: { runs: LIGHTHOUSE_RUNS, app: appLighthouse, blank: blankLighthouse },
           entry_bytes: { app: { raw: entry.raw, gzip: entry.gzip, scripts: entry.files.length }, blank: { raw: blankEntry.raw, gzip: blankEntry.gzip } },
           downloads_to_home: {
             scripts: downloads.filter((d) => d.kind === 'script').map((d) => ({ file: d.file, bytes: d.bytes })),
             fonts: downloads.filter((d) => d.kind === 'font').map((d) => ({ file: d.file, bytes: d.bytes })),
             script_bytes: sumBy(downloads, 'script'),
             font_bytes: fontBytes,
+            all_bytes: wireBytes,
           },
           login_to_home_ms: {
             latency_0: plainStats,
@@ -404,6 +611,7 @@ async function main() {
             round_trips: round((slowStats.median - plainStats.median) / LATENCY_MS),
             paths_after_tap: delayedPaths.length,
           },
+          home_idle_commits: { ms: IDLE_MS, commits: homeCommits },
           mounted_rows: rows,
         }),
       );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MotorOrder } from '../../api/types';
@@ -9,6 +9,9 @@ import { thousandFormatter } from '../../utils/formatters';
 import type { MotorOrderItem } from './motorOrderItem';
 import { OrderMotorSummary } from './OrderMotorSummary';
 import { trackingStyles as t } from './ui';
+
+/** How long a card stays on the screen before it asks for its order letter. */
+export const CARD_SETTLE_MS = 250;
 
 interface Props {
   order: MotorOrder;
@@ -23,9 +26,15 @@ interface Props {
  * asks only for their letters).
  */
 export function CardOrderMotor({ order, navigation, loadItem }: Props) {
-  const { status, data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo' });
+  // A card that only flashes by while the list is scrolled far does not ask for its letter.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), CARD_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const { status, data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo', enabled: settled });
   const id = String(order.id);
-  if (!item) return status === 'loading' ? <View style={[t.card, styles.pending]} testID={`motor-order-${id}-pending`} /> : null;
+  if (!item) return status === 'loading' || !settled ? <View style={[t.card, styles.pending]} testID={`motor-order-${id}-pending`} /> : null;
   return (
     <Pressable
       style={t.card}
@@ -44,6 +53,7 @@ export function CardOrderMotor({ order, navigation, loadItem }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // About the height of a drawn card.
-  pending: { minHeight: 160 },
+  // The height of a drawn card (its summary rows and total), so that the list's layout does not shift
+  // when the letters arrive.
+  pending: { minHeight: 290 },
 });
