@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, shown, signIn, tab, test, type TabTitle } from './fixtures';
+import { expect, openApp, scrollToRow, shown, signIn, tab, test, type TabTitle } from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -256,8 +256,7 @@ test('orders with their tracking pages and receipts, the shop, the requests and 
   await tab(page, 'Tracking Order').click();
   await settled(page, 'motor-orders');
   // A credit order delivered and registered: every tracking page and the receipt have their data.
-  await shown(page, 'motor-order-5008').scrollIntoViewIfNeeded();
-  await shown(page, 'motor-order-5008').click();
+  await (await scrollToRow(page, 'motor-orders', 'motor-order-5008')).click();
   await settled(page, 'order-motor-detail');
   for (const title of ['STNK', 'TNKB', 'BPKB']) {
     await page.getByRole('tab', { name: title, exact: true }).click();

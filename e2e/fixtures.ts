@@ -159,3 +159,28 @@ export async function nothingFollows(page: Page, sim: Simulator, reason: string,
   await page.waitForTimeout(ms);
   await untilIdle(page, sim);
 }
+
+/**
+ * Scrolls the list shown under `listTestID` until its row `rowTestID` is mounted and on the screen:
+ * a long list holds only the rows near the screen.
+ */
+export async function scrollToRow(page: Page, listTestID: string, rowTestID: string): Promise<Locator> {
+  const row = shown(page, rowTestID);
+  const list = shown(page, listTestID);
+  await expect(list).toBeVisible();
+  for (let step = 0; step < 100 && (await row.count()) === 0; step += 1) {
+    const moved = await list.evaluate((node) => {
+      let scroller: Element | null = node;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      scroller.dispatchEvent(new Event('scroll'));
+      return scroller.scrollTop !== before;
+    });
+    await page.waitForTimeout(100);
+    if (!moved && (await row.count()) === 0) break;
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}

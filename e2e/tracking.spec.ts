@@ -2,7 +2,7 @@
 // receipt, then a paid spare-part order with its detail and its receipt.
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, tab, test, type Simulator } from './fixtures';
+import { expect, scrollToRow, signIn, tab, test, type Simulator } from './fixtures';
 
 const CREDIT_ORDER = 5008;
 const PAID_PART_ORDER = 7003;
@@ -29,8 +29,7 @@ test('a credit order is followed through its tracking tabs to its receipt, then 
   await expect(shown(page, 'motor-orders')).toBeVisible();
 
   // Motor → the credit order → its detail.
-  const card = shown(page, `motor-order-${CREDIT_ORDER}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await scrollToRow(page, 'motor-orders', `motor-order-${CREDIT_ORDER}`);
   await expect(shown(page, `motor-order-${CREDIT_ORDER}-summary-method`)).toHaveText('kredit');
   await card.click();
   await expect(shown(page, 'order-motor-detail')).toBeVisible();
