@@ -169,8 +169,8 @@ const themePlugin = {
 const LIST_READERS = 'Read the reply with its reader from src/api (readMotors, readDealers, ...), or a field with the helpers of src/utils/values.';
 const listChecks = [
   { selector: "CallExpression[callee.object.name='Array'][callee.property.name='isArray']", message: LIST_READERS },
-  { selector: 'ImportSpecifier[imported.name=/^(asList|asRecords)$/]', message: LIST_READERS },
-  { selector: 'MemberExpression[property.name=/^(asList|asRecords)$/]', message: LIST_READERS },
+  { selector: 'ImportSpecifier[imported.name=/^(asList|asRecords|recordsIfList)$/]', message: LIST_READERS },
+  { selector: 'MemberExpression[property.name=/^(asList|asRecords|recordsIfList)$/]', message: LIST_READERS },
 ];
 
 /** One screen family never imports another: a piece two families use lives in src/components. */

@@ -35,6 +35,7 @@ describe('boundaries of the app code', () => {
     ['a list reply checked again in a screen', "import { listMotor } from '../../api';\nexport const load = () => listMotor().then((reply) => (Array.isArray(reply) ? reply : []));\n", 'src/screens/product/Probe.tsx'],
     ['the records reader in a component', "import { asRecords } from '../api/lists';\nexport const rows = (reply: unknown) => asRecords(reply);\n", 'src/components/Probe.tsx'],
     ['the records reader through the API namespace in navigation', "import * as api from '../api';\nexport const rows = (reply: unknown) => api.asRecords(reply);\n", 'src/navigation/probe.ts'],
+    ['the list-or-null reader in a screen', "import { recordsIfList } from '../../api/lists';\nexport const rows = (reply: unknown) => recordsIfList(reply) ?? [];\n", 'src/screens/home/Probe.tsx'],
     ['Animated.FlatList, which the web build leaves out', "import { Animated } from 'react-native';\nexport const L = Animated.FlatList;\n", 'src/screens/home/Probe.tsx'],
   ])('%s fails the lint', async (_name, code, filePath) => {
     expect(await restrictedRules(code, filePath)).not.toEqual([]);
