@@ -1,7 +1,7 @@
 // Controls of the in-memory phone services that every jest test runs against (see jest.setup.ts).
 import { getAlerts, resetAlertsFake } from '../platform/alerts/fake';
 import { resetAnalyticsFake } from '../platform/analytics/fake';
-import { mountedDateInputs } from '../platform/datePicker/registry';
+import { resetDatePickerFake } from '../platform/datePicker/fake';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
 import { resetLinksFake } from '../platform/links/fake';
 import { resetLocationFake } from '../platform/location/fake';
@@ -45,5 +45,5 @@ export function resetPlatformFakes(): void {
   resetLocationFake();
   resetImagePickerFake();
   resetShareFake();
-  mountedDateInputs.clear();
+  resetDatePickerFake();
 }
