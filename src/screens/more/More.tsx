@@ -9,6 +9,7 @@ import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
 import { resetUser, selectHasProfile, selectProfileField, useAppDispatch, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
+import { textOf } from '../../utils/text';
 import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
 
 type Open = (navigation: AppNavigationProp) => void;
@@ -24,10 +25,6 @@ const MENU: { title: string; open: Open; testID: string; red?: boolean }[] = [
   { title: 'Badges', open: (n) => n.navigate(R.BADGES_NAVIGATION), testID: 'more-badges' },
   { title: 'Emergency', open: (n) => n.navigate(R.EMERGENCY_NAVIGATION), testID: 'more-emergency', red: true },
 ];
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-}
 
 /** The stored session id, read once when the tab is first shown; null until it has been read. */
 function useStoredSessionId(): string | null {
@@ -48,10 +45,10 @@ function Summary() {
       {signedIn ? (
         <>
           <Text style={styles.badgeName} testID="more-badge-name">
-            {shownText(badge?.name)}
+            {textOf(badge?.name)}
           </Text>
           <Text style={styles.points} testID="more-points-line">
-            <Text style={styles.bold}>Points</Text> <Text style={styles.pointValue}>{shownText(point)}</Text>
+            <Text style={styles.bold}>Points</Text> <Text style={styles.pointValue}>{textOf(point)}</Text>
           </Text>
         </>
       ) : null}
@@ -61,7 +58,7 @@ function Summary() {
 
 /** A Facebook or Google row: offers the linking page until the profile names a linked account. */
 function AccountLink({ row, sessionId }: { row: AccountLinkRow; sessionId: string | null }) {
-  const linked = shownText(useAppSelector(selectProfileField(row.field))) !== '';
+  const linked = textOf(useAppSelector(selectProfileField(row.field))) !== '';
   const content = (
     <>
       <Image source={{ uri: pictureUrl(linked ? row.redIcon : row.greyIcon) }} style={styles.linkIcon} />

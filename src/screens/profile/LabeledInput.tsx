@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, formStyles } from '../../theme';
+import { textOf } from '../../utils/text';
 
 interface Props extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   label: string;
@@ -12,7 +13,7 @@ interface Props extends Omit<TextInputProps, 'value' | 'onChangeText'> {
 
 /** A bold label over a text input that shows a text or number value as it is ("" for anything else). */
 export function LabeledInput({ label, value, onChangeText, testID, multiline, style, ...input }: Props) {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const text = textOf(value);
   return (
     <>
       <Text style={formStyles.label}>{label}</Text>

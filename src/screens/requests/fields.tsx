@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import type { Id } from '../../api/types';
 import { SelectCity, SelectProvince } from '../../components/form';
 import { COLORS, formStyles } from '../../theme';
+import { textOf } from '../../utils/text';
 import { maskMoney } from './money';
 
 interface TextFieldProps extends Pick<TextInputProps, 'keyboardType' | 'multiline' | 'autoCapitalize'> {
@@ -47,7 +48,7 @@ export function MoneyField({ placeholder, value, onChange, testID }: Omit<TextFi
 
 /** A value shown like an input but not editable; `empty` is shown in the same style while unset. */
 export function ReadOnlyRow({ value, empty, testID }: { value: unknown; empty: string; testID?: string }) {
-  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  const shown = textOf(value);
   return (
     <Text testID={testID} style={styles.readOnly}>
       {shown !== '' ? shown : empty}
