@@ -1,7 +1,7 @@
 // What the greeting panel makes of the store's position and of the weather reply.
-import type { UserLocation, Weather } from '../../api/types';
+import type { UserLocation } from '../../api/types';
 import { textOf } from '../../utils/text';
-import { firstEntry, isRecord, recordOf } from '../../utils/values';
+import { firstOf, recordOf } from '../../utils/values';
 
 export type WeatherIconName = 'weather-sunny' | 'weather-cloudy' | 'weather-rainy';
 
@@ -19,20 +19,18 @@ export function weatherQuery(location: UserLocation | null | undefined): { lat: 
   return { lat, lng };
 }
 
-function firstCondition(weather: unknown): { main?: unknown; description?: unknown } | null {
-  const first = firstEntry(recordOf(weather).weather);
-  return isRecord(first) ? first : null;
-}
+/** The reply's first condition; an empty record when it has none. */
+const firstCondition = (weather: unknown) => firstOf(recordOf(weather).weather);
 
 /** The icon of the first condition: clouds and rain have their own, anything else is sunny. */
 export function weatherIcon(weather: unknown): WeatherIconName {
-  const main = firstCondition(weather)?.main;
+  const main = firstCondition(weather).main;
   return (typeof main === 'string' && ICON_BY_CONDITION[main.toLowerCase()]) || 'weather-sunny';
 }
 
 /** The temperature's whole degrees towards zero (never "-0"), "0" when there is none, then "° C". */
 export function temperatureText(weather: unknown): string {
-  const temp = ((weather as Weather | null | undefined)?.main as { temp?: unknown } | undefined)?.temp;
+  const temp = recordOf(recordOf(weather).main).temp;
   const value = typeof temp === 'string' && temp.trim() !== '' ? Number(temp) : temp;
   const degrees = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
   return `${degrees === 0 ? 0 : degrees}° C`;
@@ -41,7 +39,7 @@ export function temperatureText(weather: unknown): string {
 /** The place's name and the first condition's description, "" where the reply has none. */
 export function weatherTexts(weather: unknown): { place: string; description: string } {
   return {
-    place: textOf((weather as { name?: unknown } | null | undefined)?.name),
-    description: textOf(firstCondition(weather)?.description),
+    place: textOf(recordOf(weather).name),
+    description: textOf(firstCondition(weather).description),
   };
 }
