@@ -3,8 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { CartLine } from '../api/types';
-import { getAlerts, nothingFollows, recordWarnings, requestsTo, withSimulator } from '../test';
-import { rewriteReply } from '../test/server';
+import { getAlerts, nothingFollows, recordWarnings, requestsTo, rewriteReply, withSimulator } from '../test';
 import { ButtonCekKodePromo, type ButtonCekKodePromoProps, type PromoMotor } from './ButtonCekKodePromo';
 
 const ctx = withSimulator();

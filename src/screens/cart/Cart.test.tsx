@@ -16,11 +16,12 @@ import {
   recordWarnings,
   renderScreen,
   requestsTo,
+  rewriteReply,
   setOpenExternalFailure,
   untilIdle,
+  withTestServer,
 } from '../../test';
 import { setUserCart } from '../../store';
-import { rewriteReply, withTestServer } from '../../test/server';
 import { NO_PAYMENT_PAGE_MESSAGE, PAYMENT_PAGE_NOT_OPENED_MESSAGE } from './ButtonCreateOrder';
 import { Cart } from './Cart';
 

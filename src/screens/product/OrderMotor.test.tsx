@@ -15,10 +15,10 @@ import {
   recordWarnings,
   renderScreen,
   requestsTo,
+  rewriteReply,
   untilIdle,
   withSimulator,
 } from '../../test';
-import { rewriteReply } from '../../test/server';
 import { thousandFormatter } from '../../utils/formatters';
 import { OrderMotor } from './OrderMotor';
 

@@ -13,10 +13,10 @@ import {
   pickerLabels,
   recordWarnings,
   renderScreen,
+  rewriteReply,
   untilIdle,
   withSimulator,
 } from '../../test';
-import { rewriteReply } from '../../test/server';
 import { thousandFormatter } from '../../utils/formatters';
 import { ProductDetail } from './ProductDetail';
 

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_DETAIL_NAVIGATION, SPAREPART_LIST_NAVIGATION, SPAREPART_SEARCH_NAVIGATION } from '../../constants';
-import { getAlerts, recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
-import { rewriteReply } from '../../test/server';
+import { getAlerts, recordWarnings, renderScreen, requestsTo, rewriteReply, withSimulator } from '../../test';
 import { NO_PRODUCT_ID, OTHER_MOTOR_TILE } from './catalogue';
 import { Sparepart } from './Sparepart';
 import { SparepartCategory } from './SparepartCategory';

@@ -4,8 +4,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
-import { recordWarnings, renderScreen, requestsTo, withSimulator } from '../../test';
-import { rewriteReply } from '../../test/server';
+import { recordWarnings, renderScreen, requestsTo, rewriteReply, withSimulator } from '../../test';
 import { AccessoryList } from './AccessoryList';
 import { AccessorySearch } from './AccessorySearch';
 import { Apparel } from './Apparel';
