@@ -8,7 +8,7 @@ const root = path.join(__dirname, '..');
 const serializer = path.join(root, 'node_modules', 'dom-serializer', 'lib', 'index.js');
 const parserCopy = require.resolve('entities', { paths: [path.join(root, 'node_modules', 'htmlparser2')] });
 
-test("the parser's entities hold every function the serializer calls", () => {
+it("the parser's entities hold every function the serializer calls", () => {
   const source = fs.readFileSync(serializer, 'utf8');
   const local = /var (\w+) = require\("entities"\)/.exec(source)?.[1];
   expect(local).toBeDefined();
