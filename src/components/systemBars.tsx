@@ -3,7 +3,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme';
+import { PAGE } from '../theme';
 
 export const SYSTEM_BARS_FRAME_TEST_ID = 'system-bars-frame';
 
@@ -53,5 +53,5 @@ export function useWindowInsets(): EdgeInsets {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: COLORS.white },
+  frame: PAGE,
 });
