@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import { enableScreens, screensEnabled } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { SystemBarsFrame } from './components/systemBars';
@@ -15,10 +14,6 @@ import { alerts } from './platform/alerts';
 import { store } from './store';
 
 const linking = createAppLinking();
-
-// Pages of the tab bar that are not shown leave the layout on the web too (by default the web keeps
-// them laid out behind the shown one, where a reader or a test could still reach them).
-if (!screensEnabled()) enableScreens(true);
 
 /**
  * The system bars' insets as the platform knows them at launch; without them (the web, tests) the app

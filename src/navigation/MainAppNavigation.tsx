@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
 import * as R from '../constants/routes';
@@ -38,6 +39,11 @@ import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDeta
 import { AppNavigation, focusedTabTitle } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
 import type { MainParamList, ScreenTable } from './types';
+
+// Pages of the tab bar that are not shown leave the layout on the web too (by default the web keeps
+// them laid out behind the shown one, where a reader or a test could still reach them). Only the tab
+// bar uses these screens, so the sign-in page does without this library.
+if (!screensEnabled()) enableScreens(true);
 
 export { preloadIconFonts } from '../components/icons';
 

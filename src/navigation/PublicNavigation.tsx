@@ -145,9 +145,11 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
       <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} component={ForgotPassword} options={{ title: 'Lupa Password' }} />
-      <Stack.Screen name={REGISTER_NAVIGATION} component={Register} options={{ title: 'Daftar Akun' }} />
-      <Stack.Screen name={REGISTER_SUCCESS_NAVIGATION} component={RegisterSuccessPage} options={{ title: 'Daftar Akun' }} />
+      {/* The other pages are reached through getters: in the browser their code runs when they are first
+          opened, not before the sign-in screen's first frame (the web build's requires are inlined). */}
+      <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} getComponent={() => ForgotPassword} options={{ title: 'Lupa Password' }} />
+      <Stack.Screen name={REGISTER_NAVIGATION} getComponent={() => Register} options={{ title: 'Daftar Akun' }} />
+      <Stack.Screen name={REGISTER_SUCCESS_NAVIGATION} getComponent={() => RegisterSuccessPage} options={{ title: 'Daftar Akun' }} />
     </Stack.Navigator>
   );
 }

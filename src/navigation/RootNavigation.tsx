@@ -36,8 +36,9 @@ export function RootNavigation() {
     <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION} screenLayout={screenBoundaryLayout} UNSTABLE_router={guardSignedInSide}>
       <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation} options={{ headerShown: false }} />
       <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainStackScreen} options={{ headerShown: false }} />
-      {/* The terms page opens above either part, whose route names mean nothing to a user: its back button is just "Go back". */}
-      <RootStack.Screen name={TNC_NAVIGATION} component={TermsAndCondition} options={{ title: 'Terms & Condition', headerBackTitle: 'Back' }} />
+      {/* The terms page opens above either part, whose route names mean nothing to a user: its back button is just "Go back".
+          A getter: its code runs when it first opens. */}
+      <RootStack.Screen name={TNC_NAVIGATION} getComponent={() => TermsAndCondition} options={{ title: 'Terms & Condition', headerBackTitle: 'Back' }} />
     </RootStack.Navigator>
   );
 }
