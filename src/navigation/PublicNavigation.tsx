@@ -16,6 +16,7 @@ import {
 import { links } from '../platform/links';
 import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../screens/auth';
 import { whenIdle } from '../utils/lazyModule';
+import { HEADERLESS } from './headerless';
 import { fetchMainStackAhead, mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
 import { onSignInStarted } from './signInStarted';
@@ -144,7 +145,7 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
 
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>
-      <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={LOGIN_NAVIGATION} component={LoginScreen} options={HEADERLESS} />
       {/* The other pages are reached through getters: in the browser their code runs when they are first
           opened, not before the sign-in screen's first frame (the web build's requires are inlined). */}
       <Stack.Screen name={FORGOT_PASSWORD_NAVIGATION} getComponent={() => ForgotPassword} options={{ title: 'Lupa Password' }} />

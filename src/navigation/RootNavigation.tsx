@@ -8,6 +8,7 @@ import { useLazyModule } from '../hooks/useLazyModule';
 import { TermsAndCondition } from '../screens/auth';
 import { mainStack } from './mainStack';
 import { PublicNavigation } from './PublicNavigation';
+import { HEADERLESS } from './headerless';
 import { guardSignedInSide } from './rootRouter';
 import type { RootParamList } from './types';
 
@@ -34,8 +35,8 @@ function MainStackScreen() {
 export function RootNavigation() {
   return (
     <RootStack.Navigator initialRouteName={PUBLIC_NAVIGATION} screenLayout={screenBoundaryLayout} UNSTABLE_router={guardSignedInSide}>
-      <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation} options={{ headerShown: false }} />
-      <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainStackScreen} options={{ headerShown: false }} />
+      <RootStack.Screen name={PUBLIC_NAVIGATION} component={PublicNavigation} options={HEADERLESS} />
+      <RootStack.Screen name={MAIN_APP_NAVIGATION} component={MainStackScreen} options={HEADERLESS} />
       {/* The terms page opens above either part, whose route names mean nothing to a user: its back button is just "Go back".
           A getter: its code runs when it first opens. */}
       <RootStack.Screen name={TNC_NAVIGATION} getComponent={() => TermsAndCondition} options={{ title: 'Terms & Condition', headerBackTitle: 'Back' }} />
