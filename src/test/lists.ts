@@ -40,3 +40,38 @@ export async function mountedRows(listTestID: string, rowTestID: RegExp, total: 
   }
   return mounted;
 }
+
+const everything = { includeHiddenElements: true };
+
+/**
+ * Tells the list its size and every row it has mounted its place, as the phone would after drawing
+ * them (rows one after another from the top), so that the list can tell which rows are in view.
+ */
+export function layOutList(listTestID: string, rowTestID: RegExp, total: number, layout: ListLayout): void {
+  const { width, height, rowLength } = layout;
+  act(() => {
+    const list = screen.getByTestId(listTestID, everything);
+    fireEvent(list, 'layout', layoutEvent(0, 0, width, height));
+    fireEvent(list, 'contentSizeChange', width, total * rowLength);
+    screen.queryAllByTestId(rowTestID, everything).forEach((row, index) => {
+      fireEvent(row, 'layout', layoutEvent(0, index * rowLength, width, rowLength));
+    });
+  });
+}
+
+/** Scrolls a laid-out list so that its top edge is `offset` down the content. */
+export function scrollList(listTestID: string, offset: number, total: number, layout: ListLayout): void {
+  const { width, height, rowLength } = layout;
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(listTestID, everything), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width, height: total * rowLength },
+        layoutMeasurement: { width, height },
+        contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+        zoomScale: 1,
+      },
+      timeStamp: Date.now(),
+    });
+  });
+}

@@ -1,6 +1,8 @@
 // Reading what a screen shows, in its tests (jest only).
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { layOutList, type ListLayout } from './lists';
+
 type Instance = ReturnType<typeof screen.getByTestId>;
 
 /** Pages of a tabbed screen that are not selected are mounted but hidden from accessibility. */
@@ -21,11 +23,24 @@ export function textsIn(testID: string): string[] {
     .map(joined);
 }
 
+/** A motorcycle-order card's height on a phone, and a screen tall enough for the first ten of them. */
+export const MOTOR_CARD_LAYOUT: ListLayout = { width: 360, height: 2900, rowLength: 290 };
+
+/**
+ * Lays out the motorcycle-order list once it is there, on a screen as tall as its first ten cards: the
+ * cards ask for their letters only once the list reports them in view.
+ */
+export async function motorCardsInView(layout: ListLayout = MOTOR_CARD_LAYOUT): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId(/^motor-order-\d+(-pending)?$/, hidden).length).toBeGreaterThan(0));
+  layOutList('motor-orders', /^motor-order-\d+(-pending)?$/, 10, layout);
+}
+
 /**
  * Waits until Tracking Order has finished loading: every tab has left its spinner and `cards` motorcycle
- * cards are drawn (the list draws its first ten rows).
+ * cards are drawn (the list draws its first ten rows, and all of them are in view).
  */
 export async function trackingLoaded(cards: number): Promise<void> {
+  if (cards > 0) await motorCardsInView();
   await waitFor(() => {
     expect(screen.queryAllByTestId(/-loading$/, hidden).map((node) => node.props.testID)).toEqual([]);
     // Counted, not listed: a failing poll then prints a number rather than the whole tree.

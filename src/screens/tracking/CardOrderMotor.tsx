@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MotorOrder } from '../../api/types';
@@ -10,7 +10,7 @@ import type { MotorOrderItem } from './motorOrderItem';
 import { OrderMotorSummary } from './OrderMotorSummary';
 import { trackingStyles as t } from './ui';
 
-/** How long a card stays on the screen before it asks for its order letter. */
+/** How long a card stays in view before it asks for its order letter. */
 export const CARD_SETTLE_MS = 250;
 
 interface Props {
@@ -18,23 +18,19 @@ interface Props {
   navigation: Pick<AppNavigationProp, 'navigate'>;
   /** Builds the order's price summary from its order letter. */
   loadItem: (order: MotorOrder) => Promise<MotorOrderItem | null>;
+  /** Whether the list has reported the card in view for a moment; until then it asks for nothing. */
+  seen: boolean;
 }
 
 /**
  * One motorcycle order: drawn once its order letter has been read, a tap opens its detail. Until then
- * an empty card holds its place, so that a long list mounts only the cards that fit on the screen (and
- * asks only for their letters).
+ * a card-sized empty panel holds its place, and the letter is asked for only once the card has been seen,
+ * so that scrolling through a long list asks only for the letters of the cards the user stopped at.
  */
-export function CardOrderMotor({ order, navigation, loadItem }: Props) {
-  // A card that only flashes by while the list is scrolled far does not ask for its letter.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), CARD_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const { status, data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo', enabled: settled });
+export function CardOrderMotor({ order, navigation, loadItem, seen }: Props) {
+  const { status, data: item } = useLoad(() => loadItem(order), [order, loadItem], { operation: 'getVomraInfo', enabled: seen });
   const id = String(order.id);
-  if (!item) return status === 'loading' || !settled ? <View style={[t.card, styles.pending]} testID={`motor-order-${id}-pending`} /> : null;
+  if (!item) return status === 'loading' || !seen ? <View style={[t.card, styles.pending]} testID={`motor-order-${id}-pending`} /> : null;
   return (
     <Pressable
       style={t.card}

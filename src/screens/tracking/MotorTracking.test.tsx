@@ -8,6 +8,9 @@ import { DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, ORDER_MOTOR_DETAIL_NAVIGATION } fro
 import {
   getAlerts,
   hidden,
+  MOTOR_CARD_LAYOUT,
+  motorCardsInView,
+  nothingFollows,
   recordWarnings,
   renderScreen,
   requestsTo,
@@ -17,6 +20,7 @@ import {
   trackingLoaded,
   withSimulator,
 } from '../../test';
+import { layOutList, scrollList } from '../../test/lists';
 import { thousandFormatter } from '../../utils/formatters';
 import { DetailPembayaran } from './DetailPembayaran';
 import { buildMotorOrderItem, type MotorOrderItem } from './motorOrderItem';
@@ -48,6 +52,7 @@ describe('motorcycle orders tab', () => {
     const shown = ((await listOrderMotor()) as MotorOrder[]).slice(0, 10);
     ctx.sim.log.length = 0;
     const { navigate } = renderScreen(TrackingOrder);
+    await motorCardsInView();
     await waitFor(() =>
       expect(screen.getAllByTestId(/^motor-order-\d+$/, hidden).map((card) => card.props.testID)).toEqual(
         shown.map((order) => `motor-order-${order.id}`),
@@ -86,6 +91,7 @@ describe('motorcycle orders tab', () => {
   test('a letter that fails shows its own alert; the other orders keep their cards', async () => {
     ctx.sim.faults.add({ path: `/app/vomra/${simOrder(5004).spk_id}`, kind: 'http500' });
     renderScreen(TrackingOrder);
+    await motorCardsInView();
     await screen.findByTestId('motor-order-5003', hidden);
     await waitFor(() => expect(getAlerts().map((a) => a.title)).toEqual(['Gagal']));
     await trackingLoaded(9);
@@ -97,9 +103,45 @@ describe('motorcycle orders tab', () => {
   test('orders that are not records are passed over without an alert', async () => {
     rewriteReply(ctx.sim, 'GET /app/order-motor', (body) => ({ ...body, data: [null, (body.data as MotorOrder[]).find((o) => o.id === 5003), 'SPK'] }));
     renderScreen(TrackingOrder);
+    await motorCardsInView();
     await screen.findByTestId('motor-order-5003', hidden);
     expect(screen.getAllByTestId(/^motor-order-\d+$/, hidden)).toHaveLength(1);
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/vomra/' + String(simOrder(5003).spk_id))).toHaveLength(1));
+    expect(getAlerts()).toEqual([]);
+  });
+
+  test('cards flung past ask for no letter; a card that stays in view asks once, and again never', async () => {
+    // Forty orders, each with its own letter; a phone screen shows two cards and a half.
+    rewriteReply(ctx.sim, 'GET /app/order-motor', (body) => {
+      const withLetter = (body.data as MotorOrder[]).find((o) => o.id === 5003)!;
+      return { ...body, data: Array.from({ length: 40 }, (_, i) => ({ ...withLetter, id: 7000 + i })) };
+    });
+    const letters = () => requestsTo(ctx.sim, `/app/vomra/${String(simOrder(5003).spk_id)}`).length;
+    const phone = { ...MOTOR_CARD_LAYOUT, height: 725 };
+    const rows = /^motor-order-\d+(-pending)?$/;
+    renderScreen(TrackingOrder);
+    await motorCardsInView(phone);
+    await waitFor(() => expect(screen.getAllByTestId(/^motor-order-700[0-2]$/, hidden)).toHaveLength(3));
+    await nothingFollows('the cards below the screen stay placeholders', 400);
+    expect(letters()).toBe(3);
+    expect(screen.getByTestId('motor-order-7005-pending', hidden)).toBeTruthy();
+
+    // Flung down past rows 3 to 6 and straight back up: none of them was in view long enough.
+    for (const offset of [870, 1160, 1450]) scrollList('motor-orders', offset, 40, phone);
+    layOutList('motor-orders', rows, 40, phone);
+    scrollList('motor-orders', 0, 40, phone);
+    await nothingFollows('the cards flung past ask for nothing once their moment has passed', 400);
+    expect(letters()).toBe(3);
+    expect(screen.queryByTestId('motor-order-7005', hidden)).toBeNull();
+
+    // Stopped at rows 5 to 7: those three ask, once each.
+    scrollList('motor-orders', 1450, 40, phone);
+    await waitFor(() => expect(screen.getAllByTestId(/^motor-order-700[5-7]$/, hidden)).toHaveLength(3));
+    // Back to the top and down again: the cards seen keep their summaries and ask nothing more.
+    scrollList('motor-orders', 0, 40, phone);
+    scrollList('motor-orders', 1450, 40, phone);
+    await nothingFollows('a card seen before asks for its letter no second time', 400);
+    expect(letters()).toBe(6);
     expect(getAlerts()).toEqual([]);
   });
 
