@@ -271,3 +271,42 @@ describe.each(cases)('$name', ({ call, method, path, query, body, parts, session
     });
   }
 });
+
+describe('the weather asked for ahead', () => {
+  const here = { lat: -6.2, lng: 106.816 };
+  const weatherQueries = () => ctx.sim.log.filter((entry) => entry.path === '/app/weather').map((entry) => entry.query);
+
+  it('is taken by the next request for the same position, once; another position is asked anew', async () => {
+    api.prefetchWeather(here);
+    expect(weatherQueries()).toHaveLength(0); // nothing is waited for: the request is on its way
+    const early = await api.getWeather(here);
+    expect(weatherQueries()).toEqual([{ lat: '-6.2', lng: '106.816' }]);
+    expect(early).toMatchObject({ name: expect.any(String) });
+
+    await expect(api.getWeather(here)).resolves.toEqual(early);
+    api.prefetchWeather(here);
+    await api.getWeather({ lat: -7.25, lng: 112.75 });
+    expect(weatherQueries()).toHaveLength(4);
+    await api.getWeather(here); // the early one, still there for its own position
+    expect(weatherQueries()).toHaveLength(4);
+  });
+
+  it('hands its failure to the request that takes it', async () => {
+    ctx.sim.faults.add({ method: 'GET', path: '/app/weather', kind: 'http500', times: 1 });
+    api.prefetchWeather(here);
+    await expect(api.getWeather(here)).rejects.toThrow('500');
+    expect(weatherQueries()).toHaveLength(1);
+  });
+
+  it('is not taken once it has waited too long after its answer', async () => {
+    await api.prefetchWeather(here);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + api.WEATHER_AHEAD_MS + 1000);
+    try {
+      await api.getWeather(here);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(weatherQueries()).toHaveLength(2);
+  });
+});

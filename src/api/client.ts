@@ -147,8 +147,11 @@ function createClient(basePath: string): ApiClient {
       // other, and the next request fetches it again.
       throw new ApiError('Network Error', undefined, 'ERR_NETWORK');
     });
-    // The body is read as text and parsed here, so a malformed body can never fail inside axios.
-    http ??= axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
+    // The body is read as text and parsed here, so a malformed body can never fail inside axios. The
+    // API knows the user by the session id each request carries, never by a cookie, so no XSRF cookie
+    // is looked for: in the browser that look-up waits for the cookie store, which would hold back each
+    // request by a task and split requests sent together across rounds.
+    http ??= axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data], withXSRFToken: false });
     return http;
   };
   return {

@@ -73,8 +73,36 @@ export async function getTNC(): Promise<unknown> {
 
 // ---- Content and community ----
 
-export async function getWeather(query: LatLngQuery): Promise<Weather | undefined> {
+async function askWeather(query: LatLngQuery): Promise<Weather | undefined> {
   return unchecked<Weather>(await api.get('/weather', { ...query }));
+}
+
+/** How long an early weather answer waits to be taken by the screen that shows it. */
+export const WEATHER_AHEAD_MS = 10_000;
+
+let weatherAhead: { lat: LatLngQuery['lat']; lng: LatLngQuery['lng']; reply: Promise<Weather | undefined>; settledAt: number | null } | null = null;
+
+/**
+ * Asks for the weather at a position before the screen that shows it knows the position (the device is
+ * read at start-up while the user's data loads): the next `getWeather` for the same position takes this
+ * answer, or this failure, instead of asking again. Resolves once the answer is in; never rejects.
+ */
+export function prefetchWeather(query: LatLngQuery): Promise<void> {
+  const entry = { lat: query.lat, lng: query.lng, reply: askWeather(query), settledAt: null as number | null };
+  const settle = () => {
+    entry.settledAt = Date.now();
+  };
+  weatherAhead = entry;
+  return entry.reply.then(settle, settle);
+}
+
+export function getWeather(query: LatLngQuery): Promise<Weather | undefined> {
+  const ahead = weatherAhead;
+  if (ahead && ahead.lat === query.lat && ahead.lng === query.lng) {
+    weatherAhead = null;
+    if (ahead.settledAt === null || Date.now() - ahead.settledAt <= WEATHER_AHEAD_MS) return ahead.reply;
+  }
+  return askWeather(query);
 }
 
 export async function listBanner(): Promise<unknown> {

@@ -250,6 +250,23 @@ describe('start-up load', () => {
     expect(STORE_FIELDS.filter((field) => user[field] !== null)).toEqual([]);
   });
 
+  test('the weather at the position leaves beside the reads, before the cart answers, and is asked for once', async () => {
+    ctx.sim.faults.add({ method: 'GET', path: '/app/user/cart', kind: 'delay', ms: 600, times: 1 });
+    await storeSession(ctx.sim);
+    render(<App />);
+    await waitFor(() => expect(countRequests(ctx.sim, '/app/weather')).toBe(1), { timeout: 5000 });
+    // The position itself is stored in its turn, after the cart.
+    expect(store.getState().user.cart).toBeNull();
+    expect(store.getState().user.location).toBeNull();
+    const asked = ctx.sim.log.find((entry) => entry.path === '/app/weather');
+    expect(asked?.query).toEqual({ lat: '-6.2', lng: '106.816666' });
+
+    await waitForStartupLoad();
+    await waitFor(() => expect(screen.getByTestId('greeting-place')).toHaveTextContent(/\S/));
+    await untilIdle(); // every answer is in and applied: the greeting took the answer already asked for
+    expect(countRequests(ctx.sim, '/app/weather')).toBe(1);
+  });
+
   test('every cart line is stored with qty 1, whatever the server counted', async () => {
     rewriteReply(ctx.sim, 'GET /app/user/cart', (body) => ({
       ...body,

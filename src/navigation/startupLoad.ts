@@ -7,10 +7,12 @@ import {
   isUserLoggedIn,
   listUserCart,
   listUserWishist,
+  prefetchWeather,
 } from '../api';
 import type { UserLocation, UserProfile } from '../api/types';
 import { logFailure } from '../components/alerts';
 import { location } from '../platform/location';
+import { weatherQuery } from '../screens/home/weather';
 import {
   cartLines,
   profileRecord,
@@ -90,8 +92,14 @@ export async function loadSignedInUser(
       wishlist: listUserWishist(),
       cart: listUserCart(),
     };
-    // Read from the device meanwhile (it never fails: see devicePosition); stored after the cart.
-    const position = devicePosition();
+    // Read from the device meanwhile (it never fails: see devicePosition); stored after the cart. The
+    // weather at the position is asked for as soon as it is known, so that Home's greeting, which asks
+    // once the position is stored, finds its answer on the way rather than starting after the cart.
+    const position = devicePosition().then((coords) => {
+      const query = weatherQuery(coords);
+      if (query && isActive()) void prefetchWeather(query);
+      return coords;
+    });
     // A read whose answer is never applied (an earlier one failed) must not count as unhandled.
     for (const pending of Object.values(reads)) pending.catch(() => undefined);
 
