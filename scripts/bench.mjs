@@ -309,36 +309,43 @@ function countRows(page, pattern) {
 }
 
 /**
- * Scrolls the scroll area that holds the rows to its end (again and again while the list grows
- * as it renders), then counts the rows once the list has settled.
+ * Flings the scroll area that holds the rows to its end, as a user jumping to the bottom again and
+ * again would: the list measures only what it has drawn, so its scroll area ends a little past the
+ * rows drawn, and each jump draws the next batch there without the rows in between. Done inside the
+ * page, one jump per frame, until the scroll area stops growing; then counts the rows once the list
+ * has settled.
  */
 async function countRowsAtEnd(page, pattern, horizontal = false) {
-  let last = -1;
-  let still = 0;
-  // The list renders its rows as the scroll reaches them: the end comes by steps.
-  const until = Date.now() + SCROLL_BUDGET_MS;
-  while (still < 4 && Date.now() < until) {
-    const at = await page.evaluate(
-      ({ source, sideways }) => {
-        const first = [...document.querySelectorAll('[data-testid]')].find(
-          (node) => new RegExp(source).test(node.getAttribute('data-testid')) && node.getClientRects().length > 0,
-        );
-        let node = first;
-        while (node && !(sideways ? node.scrollWidth > node.clientWidth + 1 : node.scrollHeight > node.clientHeight + 1)) node = node.parentElement;
-        if (!node) return -1;
+  const reachedEnd = await page.evaluate(
+    async ({ source, sideways, budget }) => {
+      const first = [...document.querySelectorAll('[data-testid]')].find(
+        (node) => new RegExp(source).test(node.getAttribute('data-testid')) && node.getClientRects().length > 0,
+      );
+      let node = first;
+      while (node && !(sideways ? node.scrollWidth > node.clientWidth + 1 : node.scrollHeight > node.clientHeight + 1)) node = node.parentElement;
+      if (!node) return false;
+      const size = () => (sideways ? node.scrollWidth : node.scrollHeight);
+      const atEnd = () => (sideways ? node.scrollLeft + node.clientWidth : node.scrollTop + node.clientHeight) >= size() - 1;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const until = performance.now() + budget;
+      let last = -1;
+      let stillSince = performance.now();
+      while (performance.now() < until) {
         if (sideways) node.scrollLeft = node.scrollWidth;
         else node.scrollTop = node.scrollHeight;
         node.dispatchEvent(new Event('scroll'));
-        return sideways ? node.scrollLeft : node.scrollTop;
-      },
-      { source: pattern.source, sideways: horizontal },
-    );
-    still = at === last ? still + 1 : 0;
-    last = at;
-    await sleep(100);
-  }
+        await frame();
+        if (size() !== last) {
+          last = size();
+          stillSince = performance.now();
+        } else if (performance.now() - stillSince > 1500 && atEnd()) return true;
+      }
+      return false;
+    },
+    { source: pattern.source, sideways: horizontal, budget: SCROLL_BUDGET_MS },
+  );
   await sleep(800);
-  return { rows: await countRows(page, pattern), reachedEnd: still >= 4 };
+  return { rows: await countRows(page, pattern), reachedEnd };
 }
 
 /** `count` rows copied round from `rows`, each with `key` made unique. */
@@ -359,6 +366,7 @@ function growReply(sim, path, key, extra) {
  */
 async function mountedRows(browser, sim, growGarage, growHistory) {
   const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+  const menu = (page, label) => visible(page, `menu-${label}`);
   const firstUnit = 201;
   const lists = [
     {
@@ -419,6 +427,54 @@ async function mountedRows(browser, sim, growGarage, growHistory) {
       grow: () => growReply(sim, '/app/promo-by-category', 'kode_promo'),
       open: (page) => visible(page, 'promo-all').click(),
       rows: /^promo-unit-card-\d+$/,
+    },
+    {
+      // Every type copied round into 1000, under every category opened (the last first, so that the
+      // rows of the ones above stay where they are).
+      name: 'catalogue_types',
+      grow: () => growReply(sim, '/app/tipe-motor'),
+      open: async (page) => {
+        await menu(page, 'Motor').click();
+        const categories = visible(page, 'products-list').locator('[data-testid^="products-category-"]');
+        await categories.first().waitFor();
+        for (let i = (await categories.count()) - 1; i >= 0; i -= 1) await categories.nth(i).click();
+      },
+      rows: /^products-type-\d+$/,
+    },
+    {
+      name: 'sparepart_grid',
+      grow: () => growReply(sim, '/app/sparepart-from-product', 'id'),
+      open: async (page) => {
+        await menu(page, 'Spareparts').click();
+        await visible(page, 'sparepart-motor-101').click();
+        await visible(page, 'sparepart-category-41').click();
+      },
+      rows: /^sparepart-\d+$/,
+    },
+    {
+      // The reply of an apparel type is a record whose `product` is its list.
+      name: 'apparel_grid',
+      grow: () =>
+        sim.faults.add({
+          method: 'GET',
+          path: '/app/apparel-tipe/31',
+          kind: 'rewrite',
+          rewrite: (body) => ({ ...body, data: { ...body.data, product: grownRows(body.data?.product, LONG_LIST, 'id') } }),
+        }),
+      open: async (page) => {
+        await menu(page, 'Apparel').click();
+        await visible(page, 'apparel-type-31').click();
+      },
+      rows: /^apparel-\d+$/,
+    },
+    {
+      name: 'accessory_rows',
+      grow: () => growReply(sim, '/app/accessories-from-product', 'id'),
+      open: async (page) => {
+        await menu(page, 'Aksesoris').click();
+        await visible(page, 'accessory-motor-101').click();
+      },
+      rows: /^accessory-\d+$/,
     },
   ];
   const results = {};
