@@ -18,7 +18,8 @@
 //                          round_trips = (with - without) / 150 (median)
 //   home_idle_commits      React commits of Home in 10 s with nothing touched
 //   mounted_rows           for each growing list with 1000 rows: the rows the browser holds at the top
-//                          and after scrolling to the end, and the requests the list sent meanwhile
+//                          and after flinging it to its end (a grid's rows of tiles, and its tiles), and
+//                          the requests the list sent meanwhile
 //   goals                  whether each goal of the app's performance budget is met
 // BENCH_SKIP_BUILD=1 measures the dist/ already there. BENCH_ROUNDS sets the rounds (default 9),
 // LIGHTHOUSE_RUNS the Lighthouse runs per app (default 5).
@@ -300,11 +301,17 @@ function lighthouseStats(runs) {
   return Object.fromEntries(keys.map((key) => [key, stats(runs.map((run) => run[key]))]));
 }
 
-/** Rows of a list that the page holds, found by a pattern of their test ids. */
-function countRows(page, pattern) {
+/**
+ * Rows of a list that the page holds, found by a pattern of their test ids; with `tiles`, the pattern
+ * finds the tiles of a grid, and the rows are the grid's rows that hold them.
+ */
+function countRows(page, pattern, tiles = false) {
   return page.evaluate(
-    (source) => [...document.querySelectorAll('[data-testid]')].filter((node) => new RegExp(source).test(node.getAttribute('data-testid'))).length,
-    pattern.source,
+    ({ source, grid }) => {
+      const found = [...document.querySelectorAll('[data-testid]')].filter((node) => new RegExp(source).test(node.getAttribute('data-testid')));
+      return grid ? new Set(found.map((node) => node.parentElement)).size : found.length;
+    },
+    { source: pattern.source, grid: tiles },
   );
 }
 
@@ -312,10 +319,10 @@ function countRows(page, pattern) {
  * Flings the scroll area that holds the rows to its end, as a user jumping to the bottom again and
  * again would: the list measures only what it has drawn, so its scroll area ends a little past the
  * rows drawn, and each jump draws the next batch there without the rows in between. Done inside the
- * page, one jump per frame, until the scroll area stops growing; then counts the rows once the list
- * has settled.
+ * page, one jump per frame, until the bottom stays reached; then counts the rows once the list has
+ * settled.
  */
-async function countRowsAtEnd(page, pattern, horizontal = false) {
+async function countRowsAtEnd(page, pattern, horizontal = false, tiles = false) {
   const reachedEnd = await page.evaluate(
     async ({ source, sideways, budget }) => {
       const first = [...document.querySelectorAll('[data-testid]')].find(
@@ -328,24 +335,23 @@ async function countRowsAtEnd(page, pattern, horizontal = false) {
       const atEnd = () => (sideways ? node.scrollLeft + node.clientWidth : node.scrollTop + node.clientHeight) >= size() - 1;
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       const until = performance.now() + budget;
-      let last = -1;
-      let stillSince = performance.now();
+      // The end: the list has drawn nothing more past the bottom for a while, jump after jump.
+      let endSince = null;
       while (performance.now() < until) {
         if (sideways) node.scrollLeft = node.scrollWidth;
         else node.scrollTop = node.scrollHeight;
         node.dispatchEvent(new Event('scroll'));
         await frame();
-        if (size() !== last) {
-          last = size();
-          stillSince = performance.now();
-        } else if (performance.now() - stillSince > 1500 && atEnd()) return true;
+        if (!atEnd()) endSince = null;
+        else if (endSince === null) endSince = performance.now();
+        else if (performance.now() - endSince > 1500) return true;
       }
       return false;
     },
     { source: pattern.source, sideways: horizontal, budget: SCROLL_BUDGET_MS },
   );
   await sleep(800);
-  return { rows: await countRows(page, pattern), reachedEnd };
+  return { rows: await countRows(page, pattern, tiles), reachedEnd, tiles: tiles ? await countRows(page, pattern) : undefined };
 }
 
 /** `count` rows copied round from `rows`, each with `key` made unique. */
@@ -450,6 +456,7 @@ async function mountedRows(browser, sim, growGarage, growHistory) {
         await visible(page, 'sparepart-category-41').click();
       },
       rows: /^sparepart-\d+$/,
+      grid: true,
     },
     {
       // The reply of an apparel type is a record whose `product` is its list.
@@ -466,6 +473,7 @@ async function mountedRows(browser, sim, growGarage, growHistory) {
         await visible(page, 'apparel-type-31').click();
       },
       rows: /^apparel-\d+$/,
+      grid: true,
     },
     {
       name: 'accessory_rows',
@@ -492,9 +500,12 @@ async function mountedRows(browser, sim, growGarage, growHistory) {
           list.rows.source,
         );
         await sleep(800);
-        const top = await countRows(page, list.rows);
-        const atEnd = await countRowsAtEnd(page, list.rows);
+        const top = await countRows(page, list.rows, list.grid);
+        const tilesTop = list.grid ? await countRows(page, list.rows) : undefined;
+        const atEnd = await countRowsAtEnd(page, list.rows, false, list.grid);
         const result = { rows: LONG_LIST, top, end: atEnd.rows, reached_end: atEnd.reachedEnd };
+        // A grid's rows are its rows of tiles; the tiles are counted beside them.
+        if (list.grid) Object.assign(result, { tiles_top: tilesTop, tiles_end: atEnd.tiles });
         if (list.requests) result.requests = sim.log.slice(sentBefore).filter((entry) => entry.path.startsWith(list.requests)).length;
         results[list.name] = result;
       } finally {

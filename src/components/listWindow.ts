@@ -8,6 +8,16 @@ export const LIST_WINDOW = {
   maxToRenderPerBatch: 10,
 } as const;
 
+/**
+ * The same for a list of short rows (a line of text each), of which a screen shows many: the screen and an
+ * eighth of a screen either side.
+ */
+export const SHORT_ROW_WINDOW = {
+  windowSize: 1.25,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+} as const;
+
 /** The same for a row of tiles, which shows fewer items per screen. */
 export const TILE_ROW_WINDOW = {
   windowSize: 3,

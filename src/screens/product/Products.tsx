@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ALL_CLOSED, catalogueRows, searchGroups, toggleGroup, type Catalogue, type CatalogueRow, type OpenGroups } from './catalogue';
-import { LIST_WINDOW } from '../../components/listWindow';
+import { SHORT_ROW_WINDOW } from '../../components/listWindow';
 
 const loadCatalogue = (): Promise<Catalogue> =>
   loadInOrder<Catalogue>(
@@ -55,7 +55,7 @@ export function Products({ navigation }: ScreenProps<typeof PRODUCT_NAVIGATION>)
   return (
     <FlatList
       testID="products-list"
-      {...LIST_WINDOW}
+      {...SHORT_ROW_WINDOW}
       style={styles.page}
       data={rows}
       keyExtractor={(row) => row.key}
