@@ -43,8 +43,8 @@ import { precompress } from './precompress.mjs';
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5;
 const IDLE_MS = 10_000;
-/** How long the bench scrolls a list towards its end at most. */
-const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS) || 60_000;
+/** How long the bench flings a list towards its end at most (the promotions, the slowest to draw, take about a minute). */
+const SCROLL_BUDGET_MS = Number(process.env.BENCH_SCROLL_MS) || 120_000;
 const LATENCY_MS = 150;
 const RUN_TIMEOUT_MS = 60_000;
 const QUIET_MS = 500;
