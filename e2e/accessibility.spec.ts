@@ -245,7 +245,8 @@ test('detail screens: a motorcycle and its forms, an article, a promotion, notif
 
   await tab(page, 'Tracking Order').click();
   await settled(page, 'motor-orders');
-  await shown(page, 'motor-orders').locator('[data-testid^="motor-order-"]').first().click();
+  // A card still waiting for its order letter is an empty panel; the first drawn one is opened.
+  await shown(page, 'motor-orders').locator('[data-testid^="motor-order-"][role="button"]').first().click();
   await a.check('Motorcycle order detail', 'order-motor-detail');
   a.done();
 });
