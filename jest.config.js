@@ -10,5 +10,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|react-native-pager-view|@reduxjs/toolkit|immer|redux|react-redux|html-entities|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
+  // The build scripts are ES modules (.mjs); their tests read them through Babel like the app's code.
+  transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
   testTimeout: 20000,
 };

@@ -162,13 +162,16 @@ export async function nothingFollows(page: Page, sim: Simulator, reason: string,
 
 /**
  * Scrolls the list shown under `listTestID` until its row `rowTestID` is mounted and on the screen:
- * a long list holds only the rows near the screen.
+ * a long list holds only the rows near the screen. A row that fetches its own data once it has stayed
+ * in view stands as `<rowTestID>-pending` until then: scrolling stops at it, and the row is awaited.
  */
 export async function scrollToRow(page: Page, listTestID: string, rowTestID: string): Promise<Locator> {
   const row = shown(page, rowTestID);
+  const pending = shown(page, `${rowTestID}-pending`);
   const list = shown(page, listTestID);
+  const mounted = async () => (await row.count()) > 0 || (await pending.count()) > 0;
   await expect(list).toBeVisible();
-  for (let step = 0; step < 100 && (await row.count()) === 0; step += 1) {
+  for (let step = 0; step < 100 && !(await mounted()); step += 1) {
     const moved = await list.evaluate((node) => {
       let scroller: Element | null = node;
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 1)) scroller = scroller.parentElement;
@@ -179,8 +182,9 @@ export async function scrollToRow(page: Page, listTestID: string, rowTestID: str
       return scroller.scrollTop !== before;
     });
     await page.waitForTimeout(100);
-    if (!moved && (await row.count()) === 0) break;
+    if (!moved && !(await mounted())) break;
   }
+  if ((await row.count()) === 0 && (await pending.count()) > 0) await pending.scrollIntoViewIfNeeded();
   await row.scrollIntoViewIfNeeded();
   return row;
 }

@@ -39,6 +39,7 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 
 import { MISSING_CHROMIUM_MESSAGE, chromiumArgs, chromiumLaunchOptions, findChromium } from './chromium.mjs';
 import { precompress } from './precompress.mjs';
+import { finishWebBuild } from './webBuild.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 5;
@@ -65,14 +66,14 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'dist');
 const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 
-function exportWeb(cwd) {
+/** Exports a web build into cwd/dist, then runs `finish` on it (both are served compressed, as a production host serves a build). */
+function exportWeb(cwd, finish) {
   return new Promise((resolve, reject) => {
     const child = spawn(expoBin, ['export', '-p', 'web', '--output-dir', 'dist'], { cwd, stdio: ['ignore', 2, 2] });
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`the web build in ${cwd} failed (exit ${code})`));
-      // Served compressed, as a production host serves a build.
-      precompress(path.join(cwd, 'dist'));
+      finish(path.join(cwd, 'dist'));
       resolve();
     });
   });
@@ -548,9 +549,10 @@ async function main() {
   if (!findChromium()) throw new Error(MISSING_CHROMIUM_MESSAGE);
   const blankDir = writeBlankApp();
   try {
-    if (!process.env.BENCH_SKIP_BUILD) await exportWeb(root);
-    else precompress(appDist);
-    await exportWeb(blankDir);
+    // The app as it ships (its entry split, see webBuild.mjs); the blank app as Expo builds it.
+    if (!process.env.BENCH_SKIP_BUILD) await exportWeb(root, finishWebBuild);
+    else finishWebBuild(appDist);
+    await exportWeb(blankDir, precompress);
     const blankDist = path.join(blankDir, 'dist');
     const entry = entryScripts(appDist);
     const blankEntry = entryScripts(blankDist);

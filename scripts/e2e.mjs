@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { MISSING_CHROMIUM_MESSAGE, findChromium } from './chromium.mjs';
-import { precompress } from './precompress.mjs';
+import { finishWebBuild } from './webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -71,8 +71,8 @@ async function main() {
   } else {
     console.log('dist/ is up to date with the sources; skipping the web build.');
   }
-  // The tests load the app compressed, as a production host serves it.
-  precompress(path.join(root, 'dist'));
+  // The tests load the app as it ships: its entry split, compressed as a production host serves it.
+  finishWebBuild(path.join(root, 'dist'));
 
   if (!findChromium()) {
     console.error(MISSING_CHROMIUM_MESSAGE);

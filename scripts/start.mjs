@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { precompress } from './precompress.mjs';
+import { finishWebBuild } from './webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -43,7 +43,7 @@ async function main() {
     if (!stopping) console.error('The web build failed.');
     return built;
   }
-  precompress(path.join(root, 'dist'));
+  finishWebBuild(path.join(root, 'dist'));
   const env = { ...process.env, PORT: process.env.PORT || '8080', HOST: process.env.HOST || '127.0.0.1' };
   return run(bin('tsx'), ['simulator/src/cli.ts'], env);
 }

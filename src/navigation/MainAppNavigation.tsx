@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
@@ -35,6 +36,7 @@ import {
   SparepartList,
   SparepartSearch,
 } from '../screens/shop';
+import { store } from '../store';
 import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
 import { AppNavigation, focusedTabTitle } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
@@ -122,14 +124,19 @@ function screenOf<Name extends keyof MainParamList>({ name, component, title }: 
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
-/** The signed-in part of the app: the tab bar and every screen opened above it. */
+/**
+ * The signed-in part of the app: the tab bar and every screen opened above it, with the store they
+ * share. The store is one for the app's life: logout empties it before this part leaves.
+ */
 export function MainAppNavigation() {
   return (
-    <Stack.Navigator
-      initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
-      screenOptions={{ headerTitleAlign: 'center' }}
-      screenLayout={screenBoundaryLayout}>
-      {MAIN_ROUTES.map(screenOf)}
-    </Stack.Navigator>
+    <Provider store={store}>
+      <Stack.Navigator
+        initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
+        screenOptions={{ headerTitleAlign: 'center' }}
+        screenLayout={screenBoundaryLayout}>
+        {MAIN_ROUTES.map(screenOf)}
+      </Stack.Navigator>
+    </Provider>
   );
 }
