@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -46,7 +47,7 @@ describe('app config', () => {
     writeFileSync(file, '{}');
     env.GOOGLE_SERVICES_JSON = file;
     const exp = read();
-    expect(exp.android).toEqual({ package: 'id.dravona.mobile', googleServicesFile: file });
+    expect(exp.android).toEqual({ ...appJson.expo.android, googleServicesFile: file });
     expect(exp.extra).toMatchObject({ pushMessaging: true });
   });
 
@@ -54,4 +55,29 @@ describe('app config', () => {
     env.GOOGLE_SERVICES_JSON = path.join(folder, 'missing.json');
     expect(read).toThrow(/does not exist/);
   });
+});
+
+describe('the Android manifest Expo writes', () => {
+  // The manifest after every plugin, as `expo prebuild` would write it (read without writing a project).
+  const permissions = (): { name: string; node?: string }[] => {
+    const out = execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...env, EXPO_NO_TELEMETRY: '1' },
+    });
+    const manifest = JSON.parse(out)._internal.modResults.android.manifest.manifest;
+    return (manifest['uses-permission'] ?? []).map((entry: { $: Record<string, string> }) => ({
+      name: entry.$['android:name'],
+      node: entry.$['tools:node'],
+    }));
+  };
+
+  test('asks for no drawing over other apps, nor for the camera or the microphone; keeps the network and location', () => {
+    const asked = permissions();
+    const removed = (name: string) => asked.some((p) => p.name === `android.permission.${name}` && p.node === 'remove');
+    const kept = (name: string) => asked.some((p) => p.name === `android.permission.${name}` && p.node !== 'remove');
+
+    expect(['SYSTEM_ALERT_WINDOW', 'CAMERA', 'RECORD_AUDIO'].filter((name) => !removed(name))).toEqual([]);
+    expect(['INTERNET', 'ACCESS_FINE_LOCATION'].filter((name) => !kept(name))).toEqual([]);
+  }, 60_000);
 });
