@@ -80,6 +80,27 @@ test('the main stack downloads while the sign-in screen waits and runs only afte
   for (const font of fonts) expect(font.bytes, font.url).toBeLessThan(10_000);
 });
 
+for (const picture of ['loads', 'fails'] as const) {
+  test(`the downloads ahead wait for the sign-in picture, which ${picture}`, async ({ page }) => {
+    // On a slow network the screen's largest picture must not share the line with the signed-in part.
+    const events: string[] = [];
+    if (picture === 'fails') await page.route(/\/app-assets\/bg-login\.png/, (route) => route.abort('connectionfailed'));
+    page.on('requestfinished', (request) => {
+      if (/bg-login\.png/.test(request.url())) events.push('picture');
+    });
+    page.on('requestfailed', (request) => {
+      if (/bg-login\.png/.test(request.url())) events.push('picture');
+    });
+    page.on('request', (request) => {
+      if (MAIN_STACK_SCRIPT.test(new URL(request.url()).pathname)) events.push('main stack');
+    });
+
+    await openApp(page);
+    await expect.poll(() => events).toContain('main stack');
+    expect(events).toEqual(['picture', 'main stack']);
+  });
+}
+
 test('the page is asked for again each time; scripts, fonts and API replies come compressed', async ({ page }) => {
   const seen = new Map<string, { encoding?: string; cache?: string; vary?: string }>();
   page.on('response', async (response) => {

@@ -19,6 +19,7 @@ import { whenIdle } from '../utils/lazyModule';
 import { HEADERLESS } from './headerless';
 import { fetchMainStackAhead, mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
+import { afterSignInPicture } from './signInPicture';
 import { onSignInStarted } from './signInStarted';
 import type { PublicParamList, ScreenProps } from './types';
 
@@ -132,16 +133,24 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   useEffect(() => onSignInStarted(mainStackOrLater), []);
 
   // While the user types, the HTTP library and the signed-in part of the app download (in the browser),
-  // so that signing in does not wait for them; the signed-in part only runs after LOGIN. A failed
-  // download is tried again when it is needed.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // so that signing in does not wait for them; the signed-in part only runs after LOGIN. They start
+  // once the screen's background picture is in, at idle. A failed download is tried again when it is
+  // needed.
+  useEffect(() => {
+    let active = true;
+    let cancelIdle: (() => void) | null = null;
+    void afterSignInPicture().then(() => {
+      if (!active) return;
+      cancelIdle = whenIdle(() => {
         prepareRequests().catch(() => undefined);
         fetchMainStackAhead();
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      active = false;
+      cancelIdle?.();
+    };
+  }, []);
 
   return (
     <Stack.Navigator initialRouteName={LOGIN_NAVIGATION} screenLayout={screenBoundaryLayout}>

@@ -5,6 +5,7 @@ import { FormScroll } from '../../components/form/FormScroll';
 import { useHeaderlessTopInset } from '../../components/systemBars';
 import { webHostUrl } from '../../config';
 import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION, type LOGIN_NAVIGATION } from '../../constants';
+import { signInPictureSettled } from '../../navigation/signInPicture';
 import { signInStarted } from '../../navigation/signInStarted';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
@@ -24,6 +25,7 @@ export function LoginScreen({ navigation }: ScreenProps<typeof LOGIN_NAVIGATION>
       source={{ uri: webHostUrl('/app-assets/bg-login.png?v=1') }}
       style={styles.background}
       resizeMode="cover"
+      onLoadEnd={signInPictureSettled}
       testID="login-screen">
       <FormScroll contentContainerStyle={[styles.content, { paddingTop: styles.content.padding + top }]} testID="login-form">
         {/* A light card keeps the texts readable over any background picture. */}
