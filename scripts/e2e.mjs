@@ -72,7 +72,7 @@ async function main() {
     console.log('dist/ is up to date with the sources; skipping the web build.');
   }
   // The tests load the app as it ships: its entry split, compressed as a production host serves it.
-  finishWebBuild(path.join(root, 'dist'));
+  console.log(`web build: ${finishWebBuild(path.join(root, 'dist'))}`);
 
   if (!findChromium()) {
     console.error(MISSING_CHROMIUM_MESSAGE);

@@ -43,7 +43,7 @@ async function main() {
     if (!stopping) console.error('The web build failed.');
     return built;
   }
-  finishWebBuild(path.join(root, 'dist'));
+  console.log(`web build: ${finishWebBuild(path.join(root, 'dist'))}`);
   const env = { ...process.env, PORT: process.env.PORT || '8080', HOST: process.env.HOST || '127.0.0.1' };
   return run(bin('tsx'), ['simulator/src/cli.ts'], env);
 }
