@@ -118,7 +118,7 @@ function pickupDay(): string {
 }
 
 test('the STNK of an order is booked for pick-up, and an STNK renewal is sent with its photo', async ({ page, sim }) => {
-  const orders = (sim.state.modules.motor as { orders: { id: number; spk_id?: number }[] }).orders;
+  const orders = sim.state.modules.motor.orders;
   const spkId = orders.find((order) => order.id === 5013)!.spk_id;
   await signIn(page);
   await homeShortcut(page, 'STNK & BPKB').click();

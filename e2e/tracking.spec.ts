@@ -7,13 +7,8 @@ import { expect, scrollToRow, signIn, tab, test, type Simulator } from './fixtur
 const CREDIT_ORDER = 5008;
 const PAID_PART_ORDER = 7003;
 
-interface SimMotorOrder {
-  id: number;
-  letter?: { lsng?: { namaFinanceCompany?: string } };
-}
-
 const motorOrder = (sim: Simulator, id: number) =>
-  (sim.state.modules.motor as { orders: SimMotorOrder[] }).orders.find((order) => order.id === id)!;
+  sim.state.modules.motor.orders.find((order) => order.id === id)!;
 
 /** The element with this test id on the screen shown (screens under it stay in the page, hidden). */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -50,7 +45,7 @@ test('a credit order is followed through its tracking tabs to its receipt, then 
   // "DETAIL PEMBAYARAN" → the receipt of a credit order.
   await shown(page, 'order-motor-payment').click();
   await expect(shown(page, 'motor-receipt')).toBeVisible();
-  await expect(shown(page, 'receipt-Leasing')).toHaveText(motorOrder(sim, CREDIT_ORDER).letter!.lsng!.namaFinanceCompany!);
+  await expect(shown(page, 'receipt-Leasing')).toHaveText(motorOrder(sim, CREDIT_ORDER).letter!.lsng!.namaFinanceCompany);
   await expect(shown(page, 'receipt-totals')).toContainText('Jumlah yang harus dibayar');
   await expect(shown(page, 'receipt-totals')).toContainText('Bulan Cicilan');
   await expect(shown(page, 'receipt-notes')).toContainText('PT DRAVONAKELIS GRISTAVON');

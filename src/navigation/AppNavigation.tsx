@@ -1,5 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions, type BottomTabTypeBag } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -28,9 +28,14 @@ import { COLORS } from '../theme';
 import { AppIcon, type AppIconName } from './icons';
 import { loadSignedInUser } from './startupLoad';
 import { routesOf, type ScreenRoute } from './screenTable';
-import type { PublicNavigationParams, ScreenProps, TabName, TabParamList } from './types';
+import type { PublicNavigationParams, ScreenProps, TabName, TabNavigationProp, TabParamList } from './types';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+/** The tab bar's types, with each page's navigation reaching the main stack too (as it does at run time). */
+type TabTypeBag = Omit<BottomTabTypeBag<TabParamList, undefined>, 'NavigationList'> & {
+  NavigationList: { [Name in TabName]: TabNavigationProp<Name> };
+};
+
+const Tab = createBottomTabNavigator<TabParamList, undefined, TabTypeBag>();
 
 interface TabDetails {
   title: string;
@@ -63,7 +68,7 @@ export function focusedTabTitle(route: RouteProp<ParamListBase>): string {
 }
 
 function tabOptions(tab: TabDetails) {
-  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }): BottomTabNavigationOptions => ({
+  return ({ navigation }: { navigation: TabNavigationProp }): BottomTabNavigationOptions => ({
     title: tab.title,
     tabBarLabel: tab.title,
     tabBarButtonTestID: tab.testID,

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { SimNotification } from '../../simulator/src/account/fixtures';
 import App from '../App';
 import {
   CART_NAVIGATION,
@@ -118,8 +119,8 @@ describe('main stack', () => {
 });
 
 describe('unread badge', () => {
-  const setReadFlags = (flags: unknown[]) => {
-    const account = ctx.sim.state.modules.account as { notifications: { userId: number; isRead: unknown }[] };
+  const setReadFlags = (flags: SimNotification['isRead'][]) => {
+    const account = ctx.sim.state.modules.account;
     const mine = account.notifications.filter((entry) => entry.userId === userId(ctx.sim));
     account.notifications = account.notifications.filter((entry) => !mine.includes(entry));
     flags.forEach((isRead, index) => account.notifications.push({ ...mine[index % mine.length], isRead }));

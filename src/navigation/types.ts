@@ -1,7 +1,8 @@
 // The parameters of every route, keyed by the route constants: `tsc` checks every `navigate` and every
 // screen's `route.params` against these lists. A screen that takes parameters adds them here.
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ApparelItem, ApparelType, Article, CartOrder, GarageUnit, Id, Merchant, MotorProduct, PartCategory, PromoItem, SparepartItem, TukarPointRequest } from '../api/types';
@@ -142,11 +143,26 @@ export type ReachableParamList<Name extends RouteName> = Name extends keyof TabP
       ? PublicParamList & RootParamList
       : RootParamList;
 
-/** Props of the screen registered under the route `Name`. */
-export interface ScreenProps<Name extends RouteName> {
+/**
+ * Props of a page of the tab bar: its own navigation is the tab bar's (switching tabs, the tab's header
+ * options), composed with the main stack's, which opens the screens above the tab bar and the root's.
+ */
+export type TabScreenProps<Name extends TabName = TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<MainParamList & RootParamList>
+>;
+
+/** The navigation a page of the tab bar receives (and the tab bar's options for that page). */
+export type TabNavigationProp<Name extends TabName = TabName> = TabScreenProps<Name>['navigation'];
+
+/** Props of a screen of a stack, registered under the route `Name`. */
+export interface StackScreenProps<Name extends RouteName> {
   navigation: NativeStackNavigationProp<ReachableParamList<Name>>;
   route: RouteProp<AppParamList, Name>;
 }
+
+/** Props of the screen registered under the route `Name`: a tab's page or a stack's screen. */
+export type ScreenProps<Name extends RouteName> = Name extends TabName ? TabScreenProps<Name> : StackScreenProps<Name>;
 
 /** What a stack's screen table tells of each route besides its screen. */
 export interface StackScreenDetails {

@@ -2,10 +2,16 @@
 // parameters that route takes, and every navigator registers each of its routes with the screen made
 // for it. Each `@ts-expect-error` line must fail to compile; if it ever compiled, `tsc` would report
 // the unused directive and the typecheck would fail.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
 import type { GarageUnit } from '../api/types';
+import type { GenericScreenHeader, HeaderIcon } from '../components/GenericScreenHeader';
 import {
+  ARTICLE_DETAIL_NAVIGATION,
   BENGKORA_MAIN_NAVIGATION,
   CART_NAVIGATION,
+  DRAVONA_MOBILE_NAVIGATION,
   FORGOT_PASSWORD_NAVIGATION,
   GARAGE_DETAIL_NAVIGATION,
   LOGIN_NAVIGATION,
@@ -23,7 +29,7 @@ import { ForgotPassword, LoginScreen, Register, RegisterSuccessPage } from '../s
 import { Cart } from '../screens/cart';
 import { GarageDetail } from '../screens/garage';
 import { openTab } from './tabs';
-import type { AppNavigationProp, MainParamList, PublicParamList, ScreenProps, ScreenTable } from './types';
+import type { AppNavigationProp, MainParamList, PublicParamList, ScreenProps, ScreenTable, TabNavigationProp, TabParamList } from './types';
 
 export function routesAreChecked(navigation: AppNavigationProp, garage: GarageUnit): void {
   navigation.navigate(MYGARAGE_NAVIGATION);
@@ -101,4 +107,46 @@ export function stacksAreChecked(
   signIn.navigate(CART_NAVIGATION);
   // @ts-expect-error a screen above the tab bar naming a tab directly (openTab goes through the tab bar)
   cart.navigate(MORE_NAVIGATION);
+}
+
+export function tabsAreChecked(
+  home: TabNavigationProp<typeof DRAVONA_MOBILE_NAVIGATION>,
+  tabBar: BottomTabNavigationProp<TabParamList, typeof MORE_NAVIGATION>,
+  garage: GarageUnit,
+): void {
+  // A tab opens the screens above the tab bar and the other tabs; the stack's calls go to the main stack.
+  home.navigate(GARAGE_DETAIL_NAVIGATION, { garage });
+  home.navigate(MORE_NAVIGATION);
+  home.jumpTo(BENGKORA_MAIN_NAVIGATION);
+  home.push(CART_NAVIGATION);
+  home.replace(PUBLIC_NAVIGATION);
+  home.setOptions({ tabBarBadge: 3 });
+  tabBar.navigate(DRAVONA_MOBILE_NAVIGATION);
+
+  // @ts-expect-error the tab bar by itself has no stack to push on
+  tabBar.push(CART_NAVIGATION);
+  // @ts-expect-error nor one to replace a screen of
+  tabBar.replace(PUBLIC_NAVIGATION);
+  // @ts-expect-error the tab bar by itself does not reach the screens above it
+  tabBar.navigate(CART_NAVIGATION);
+  // @ts-expect-error the main stack pushes its own screens, never a tab
+  home.push(MORE_NAVIGATION);
+  // @ts-expect-error switching tabs names a tab
+  home.jumpTo(CART_NAVIGATION);
+  // @ts-expect-error a tab's options are the tab bar's, not a stack screen's
+  home.setOptions({ presentation: 'modal' });
+}
+
+export function headerIsChecked(navigation: ComponentProps<typeof GenericScreenHeader>['navigation']): HeaderIcon[] {
+  navigation.navigate(CART_NAVIGATION);
+  // @ts-expect-error the header's navigation knows the app's routes
+  navigation.navigate('NO_SUCH_ROUTE');
+
+  return [
+    { icon: 'cart', route: CART_NAVIGATION, label: 'List Pesanan', testID: 'header-cart' },
+    // @ts-expect-error a header icon opening a route no navigator registers
+    { icon: 'cart', route: 'NO_SUCH_ROUTE', label: 'Nowhere', testID: 'header-nowhere' },
+    // @ts-expect-error a header icon opening a screen that needs parameters
+    { icon: 'bookmark', route: ARTICLE_DETAIL_NAVIGATION, label: 'Artikel', testID: 'header-article' },
+  ];
 }

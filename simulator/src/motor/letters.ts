@@ -67,12 +67,72 @@ export interface LetterInput {
   plate: string;
 }
 
+/** One row of a group's list, as the letter writes it. */
+interface LetterUnit {
+  tipePembayaran: string;
+  diskon: number;
+  kodeWarna: string;
+  kodeTipe: string;
+  namaTipe: string;
+}
+
+/** A step the unit's documents went through; null while it has not happened. */
+type DocumentDay = string | null;
+
+/**
+ * An order letter as the back office sends it: the groups of the later stages come once the order has
+ * reached them, and some letters lack groups or leave a group's list empty (the order fixtures' shapes).
+ */
+export type OrderLetter = {
+  spk: {
+    idSpk: string;
+    tanggalSpk: string;
+    namaCustomer: string;
+    namaBPKB: string;
+    alamat: string;
+    alamatBPKB: string;
+    kodePosBPKB: string;
+    unit?: LetterUnit[];
+  };
+  statusBayar?: { HARGA_OTR: number; NO_INVOICE: string; STATUS_BAYAR: string }[];
+  denda?: { DENDA_WILAYAH: number }[];
+  asuransi?: { BIAYA_ASURANSI: number }[];
+  nopol?: { BIAYA_NOPOL: number }[];
+  biayaLain?: { BIAYA_LAIN: number }[];
+  alamaBPKB?: { kel_pos: string; kec_pos: string; kota_pos: string };
+  lsng?: { jumlahDP: number; tenor: number; jumlahCicilan: number; namaFinanceCompany: string };
+  kwitansi?: { NO_KWITANSI: string; TERIMA_DARI: string; TGL_KWITANSI: string }[];
+  faktur?: { NO_INVOICE: string; TGL_CETAK_FAKTUR_MD: string }[];
+  inv?: { idInvoice: string; createdTime: string };
+  bast?: {
+    deliveryDocumentId: string;
+    tanggalPengiriman: string;
+    detail: { noRangka: string; noMesin: string; tahunMotor: string; lokasiPengiriman: string; namaPenerima: string | null }[];
+  };
+  doch?: {
+    idSO: string;
+    unit: {
+      tanggalPengajuanSTNKKeBiro: string;
+      tanggalPenerimaanSTNKDariBiro: DocumentDay;
+      tanggalTerimaSTNKOlehKonsumen: DocumentDay;
+      tanggalPenerimaanBPKBDariBiro: DocumentDay;
+      tanggalTerimaBPKBOlehKonsumen: DocumentDay;
+      tanggalSerahBPKBKeLeasing: DocumentDay;
+    }[];
+  };
+  tnkb?: { NO_POLISI: string; TGL_TRM_TNKB: string }[];
+  tnkb_cust?: { TGL_SERAH_TNKB: string }[];
+};
+
+/** The groups a letter may lack. */
+export type OptionalLetterGroup = Exclude<keyof OrderLetter, 'spk'>;
+
 function after(start: string, days: number, hour = 10): Date {
   const [y, m, d] = start.split('-').map(Number);
   return new Date(y, m - 1, d + days, hour, 15, 0);
 }
 
-export function buildLetter(input: LetterInput): Record<string, unknown> {
+export function buildLetter(input: LetterInput): OrderLetter {
   const rank = RANK[input.stage];
   const kredit = input.tipePembayaran.toLowerCase() !== 'cash';
   const branch = String(input.dealer?.branch_number ?? '00');
@@ -83,7 +143,7 @@ export function buildLetter(input: LetterInput): Record<string, unknown> {
   const name = input.user?.fullname ?? 'Pelanggan Dravona';
   const street = 'Jl. Kemang Raya No. 12 RT 003/RW 005';
   const invoiceNo = `INV/${branch}/${year}/${seq}`;
-  const letter: Record<string, unknown> = {
+  const letter: OrderLetter = {
     spk: {
       idSpk: `SPK/${branch}/${year}/${seq}`,
       tanggalSpk: ymd(after(input.start, 0)),

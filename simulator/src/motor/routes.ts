@@ -2,7 +2,7 @@
 // prices, motorcycle promo codes, the motorcycle order and its order letter (Vomra).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CoreState, Dealer, FormPart, Id, MotorProduct, RouteModule, SimContext, SimState } from '../context';
-import { buildLetter, type LetterStage } from './letters';
+import { buildLetter, type LetterStage, type OptionalLetterGroup, type OrderLetter } from './letters';
 import { createPromoCodes } from '../lookups/fixtures';
 import { findPromo, motorDiscount, type PromoCode } from '../lookups/promos';
 import { bodyOf, daysFromToday, demoIds, isEmail, isPhone, parseDay, positiveId, type Rec, rupiah, text, timestamp, toNumber, ymd } from '../util';
@@ -31,7 +31,7 @@ export interface MotorOrderRecord {
   /** The back office sends this order's status as a digit text. */
   statusAsText?: boolean;
   inv?: { idInvoice: string; createdTime: string };
-  letter?: Record<string, unknown>;
+  letter?: OrderLetter;
   kode_promo?: string;
   diskon?: number;
   fullname?: string;
@@ -122,12 +122,12 @@ interface OrderFixture {
   plate?: string;
   statusAsText?: boolean;
   /** Leaves the letter in a shape the back office sometimes sends: empty or missing groups. */
-  shape?: (letter: Record<string, unknown>) => void;
+  shape?: (letter: OrderLetter) => void;
 }
 
 const dropGroups =
-  (...groups: string[]) =>
-  (letter: Record<string, unknown>) => {
+  (...groups: OptionalLetterGroup[]) =>
+  (letter: OrderLetter) => {
     for (const group of groups) delete letter[group];
   };
 
@@ -159,15 +159,15 @@ const ORDER_FIXTURES: OrderFixture[] = [
   {
     id: 5028, user: 'demo', stage: 'stnkFiled', method: 'kredit', tipe: 'Kredit', product: 0, dealer: 0, start: '2026-09-25', scheme: 2,
     shape: (letter) => {
-      (letter.bast as { detail: unknown[] }).detail = [];
-      (letter.doch as { unit: unknown[] }).unit = [];
+      letter.bast!.detail = [];
+      letter.doch!.unit = [];
     },
   },
   {
     id: 5029, user: 'demo', stage: 'invoiced', method: 'kredit', tipe: 'kredit', product: 1, dealer: 1, start: '2026-11-18', scheme: 6,
     shape: (letter) => {
       dropGroups('statusBayar', 'denda', 'asuransi', 'nopol', 'biayaLain')(letter);
-      delete (letter.spk as { unit?: unknown }).unit;
+      delete letter.spk.unit;
     },
   },
   { id: 5030, user: 'demo', stage: 'paid', method: 'kredit', tipe: 'credit', product: 2, dealer: 2, start: '2026-12-01', scheme: 4, diskon: 250_000, shape: dropGroups('lsng') },
@@ -175,7 +175,7 @@ const ORDER_FIXTURES: OrderFixture[] = [
   {
     id: 5032, user: 'demo', stage: 'delivered', method: 'kredit', tipe: 'Credit', product: 0, dealer: 1, start: '2026-10-12', scheme: 10,
     shape: (letter) => {
-      (letter.lsng as { jumlahDP: number }).jumlahDP = 0;
+      letter.lsng!.jumlahDP = 0;
     },
   },
   { id: 5101, user: 'rina', stage: 'delivered', method: 'cash', product: 1, dealer: 0, start: '2026-11-02' },
@@ -260,7 +260,7 @@ function createOrders(core: CoreState): MotorOrderRecord[] {
         plate: f.plate ?? 'B 1234 DRV',
       });
       f.shape?.(order.letter);
-      const inv = order.letter.inv as MotorOrderRecord['inv'];
+      const inv = order.letter.inv;
       if (inv) order.inv = inv;
     }
     out.push(order);

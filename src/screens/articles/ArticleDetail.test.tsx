@@ -9,7 +9,7 @@ import { ArticleDetail } from './ArticleDetail';
 const ctx = withSimulator();
 
 const summary = (id: number): Article => {
-  const found = (ctx.sim.state.modules.content as { articles: Article[] }).articles.find((a) => a.ID === id)!;
+  const found = ctx.sim.state.modules.content.articles.find((a) => a.ID === id)!;
   const { content: _content, ...card } = found;
   return card;
 };
@@ -56,7 +56,7 @@ describe('article detail', () => {
   test('an article without content renders nothing below its data', async () => {
     const article = summary(209);
     expect((await findArticleById(209))?.content).toBeTruthy();
-    const articles = (ctx.sim.state.modules.content as { articles: Partial<Article>[] }).articles;
+    const articles = ctx.sim.state.modules.content.articles;
     delete articles.find((a) => a.ID === 209)!.content;
     renderScreen(ArticleDetail, article);
     await waitFor(() => expect(requestsTo(ctx.sim, '/app/article/read')).toHaveLength(2));

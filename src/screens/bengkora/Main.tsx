@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { GenericScreenHeader } from '../../components/GenericScreenHeader';
 import { TabbedPages, type TabbedPage } from '../../components/TabbedPages';
 import type { BENGKORA_MAIN_NAVIGATION } from '../../constants';
-import type { ScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { COLORS } from '../../theme';
 import { BookService, HomeService, Jalmo } from './OfferPages';
 
 /** The Bengkora tab: the three workshop offers over swipeable pages, all created at once. */
-export function Main({ navigation }: ScreenProps<typeof BENGKORA_MAIN_NAVIGATION>) {
+export function Main({ navigation }: TabScreenProps<typeof BENGKORA_MAIN_NAVIGATION>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <Text style={styles.headerTitle}>Bengkora</Text>,

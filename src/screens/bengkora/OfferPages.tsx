@@ -18,7 +18,7 @@ type Offer = PageElement & { snk?: unknown };
 type OfferForm = typeof BOOKING_SERVICE_NAVIGATION | typeof HOME_SERVICE_NAVIGATION | typeof JALMO_SERVICE_NAVIGATION;
 
 interface OfferProps {
-  navigation: AppNavigationProp;
+  navigation: Pick<AppNavigationProp, 'navigate'>;
 }
 
 /** The offer's page element, then its terms. */

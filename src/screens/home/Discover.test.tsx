@@ -111,7 +111,7 @@ describe('home tab', () => {
 describe('latest articles', () => {
   test('nine at first, nine more per "Lihat semua artikel" until all show', async () => {
     await renderHome();
-    const all = (ctx.sim.state.modules.content as { articles: Article[] }).articles.map((a) => a.ID);
+    const all = ctx.sim.state.modules.content.articles.map((a) => a.ID);
     expect(all.length).toBeGreaterThan(18);
     expect(shownArticles()).toEqual(all.slice(0, 9));
     fireEvent.press(screen.getByRole('link', { name: 'Lihat semua artikel' }));

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 
 import type { DRAVONA_MOBILE_NAVIGATION } from '../../constants';
-import type { ScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { Articles } from './Articles';
 import { Greeting } from './Greeting';
 import { Menu } from './Menu';
 import { Promo } from './Promo';
 
 /** The Home tab: the greeting, the shortcuts, the promotion strip and the newest articles, in one scroll. */
-export function Discover({ navigation }: ScreenProps<typeof DRAVONA_MOBILE_NAVIGATION>) {
+export function Discover({ navigation }: TabScreenProps<typeof DRAVONA_MOBILE_NAVIGATION>) {
   const header = useMemo(
     () => (
       <>

@@ -3,7 +3,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { FaqItem } from '../../api/types';
 import { FAQDETAIL_NAVIGATION, MAIN_APP_BOTTOM_NAVIGATION, MORE_NAVIGATION } from '../../constants';
 import {
   getAlerts,
@@ -23,7 +22,7 @@ import { FaqDetail } from './FaqDetail';
 import { Faqs } from './Faqs';
 
 const ctx = withSimulator();
-const faqRows = () => (ctx.sim.state.modules.content as { faq: FaqItem[] }).faq;
+const faqRows = () => ctx.sim.state.modules.content.faq;
 
 test('Emergency: the two call buttons dial their numbers, and the link always lands on the More tab', async () => {
   const { popTo, navigate } = renderScreen(Emergency);
@@ -118,7 +117,7 @@ describe('FAQ list', () => {
 
 describe('FAQ detail', () => {
   test('each question in bold with its answer drawn from the decoded HTML', async () => {
-    const entry = [...(ctx.sim.state.modules.content as { faqAnswers: Map<number, unknown[]> }).faqAnswers.entries()].find(([, answers]) => answers.length > 1)!;
+    const entry = [...ctx.sim.state.modules.content.faqAnswers.entries()].find(([, answers]) => answers.length > 1)!;
     renderScreen(FaqDetail, { id: entry[0] });
     await screen.findByTestId('faq-answer-1');
     expect(screen.getByText('Langkah pemesanan')).toBeTruthy();
@@ -130,7 +129,7 @@ describe('FAQ detail', () => {
   });
 
   test('answers load their "/static/" pictures from the web host and lose empty justified paragraphs', async () => {
-    const entry = [...(ctx.sim.state.modules.content as { faqAnswers: Map<number, unknown[]> }).faqAnswers.keys()][0];
+    const entry = [...ctx.sim.state.modules.content.faqAnswers.keys()][0];
     const encoded = (html: string) => html.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
     rewriteReply(ctx.sim, `GET /app/faq/${entry}`, (body) => ({
       ...body,

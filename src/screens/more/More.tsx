@@ -5,14 +5,14 @@ import { pictureUrl, secureStorageGet, secureStorageRemove } from '../../api';
 import { BarButton } from '../../components/BarButton';
 import * as R from '../../constants';
 import { useLoad, useSubmit } from '../../hooks';
-import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
+import type { AppNavigationProp, TabScreenProps } from '../../navigation/types';
 import { resetUser, selectHasProfile, selectProfileField, useAppDispatch, useAppSelector } from '../../store';
 import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { textOf } from '../../utils/text';
 import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
 
-type Open = (navigation: AppNavigationProp) => void;
+type Open = (navigation: Pick<AppNavigationProp, 'navigate'>) => void;
 
 /** The menu rows and the screen each opens. */
 const MENU: { title: string; open: Open; testID: string; red?: boolean }[] = [
@@ -91,7 +91,7 @@ function AccountLink({ row, sessionId }: { row: AccountLinkRow; sessionId: strin
 }
 
 /** The More tab: the user's badge and points, account linking, the account screens and logout. */
-export function More({ navigation }: ScreenProps<typeof R.MORE_NAVIGATION>) {
+export function More({ navigation }: TabScreenProps<typeof R.MORE_NAVIGATION>) {
   const dispatch = useAppDispatch();
   const sessionId = useStoredSessionId();
 

@@ -273,7 +273,7 @@ describe('point rules and success page', () => {
   });
 
   test('an empty rules text leaves the tab blank', async () => {
-    (ctx.sim.state.modules.content as { pointInfoHtml: string }).pointInfoHtml = '';
+    ctx.sim.state.modules.content.pointInfoHtml = '';
     renderPointScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Informasi Poin' }));
     await waitFor(() => expect(screen.getByTestId('point-info')).toBeTruthy());

@@ -159,9 +159,9 @@ describe('STNK & BPKB pick-up', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith(SUCCESS_NAVIGATION));
     await nothingFollows('no second pick-up booking goes out');
     expect(requestsTo(ctx.sim, PICKUP_PATH)).toHaveLength(1);
-    const letter = orders().find((order) => order.id === 5016)!.letter as { inv: { idInvoice: string } };
+    const letter = orders().find((order) => order.id === 5016)!.letter!;
     expect(requestsTo(ctx.sim, PICKUP_PATH)[0].body).toMatchObject({
-      no_invoice: letter.inv.idInvoice,
+      no_invoice: letter.inv!.idInvoice,
       dokumen: 'STNK & BPKB',
       tglPengambilan: ymd(day),
       jamPengambilan: '08:30',

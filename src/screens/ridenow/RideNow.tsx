@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { pictureUrl } from '../../api';
 import { MERCHANT_NAVIGATION, type RIDE_NOW_NAVIGATION } from '../../constants';
-import type { ScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { RideBanner } from './RideBanner';
 import { RIDE_TILES, mapSearchUrl, type RideTile } from './rideNow';
 
 /** The Ride Now tab: the ride pictures and six tiles for merchants and map searches. */
-export function RideNow({ navigation }: ScreenProps<typeof RIDE_NOW_NAVIGATION>) {
+export function RideNow({ navigation }: TabScreenProps<typeof RIDE_NOW_NAVIGATION>) {
   const open = (tile: RideTile) => {
     if ('merchants' in tile) navigation.navigate(MERCHANT_NAVIGATION, { category: tile.merchants });
     else void openSafeLink(mapSearchUrl(tile.mapSearch));

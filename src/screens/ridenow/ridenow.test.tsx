@@ -25,10 +25,10 @@ const ctx = withSimulator();
 const JAKARTA = { latitude: -6.2, longitude: 106.816666 };
 
 const cardIds = () => screen.queryAllByTestId(/^merchant-card-/).map((card) => Number(String(card.props.testID).slice('merchant-card-'.length)));
-const merchantRecord = (id: number) => {
-  const content = ctx.sim.state.modules.content as { merchants: Merchant[] };
+const merchantRecord = (id: number): Merchant => {
+  const content = ctx.sim.state.modules.content;
   const { gallery: _gallery, ...merchant } = content.merchants.find((m) => m.id === id)!;
-  return merchant as Merchant;
+  return merchant;
 };
 
 describe('Ride Now tab', () => {

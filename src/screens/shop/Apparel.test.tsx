@@ -25,7 +25,7 @@ const JACKETS = { id: 31, name: 'Jaket' };
 
 /** An article as the simulator lists it. */
 function article(id: number): ApparelItem {
-  const shop = ctx.sim.state.modules.catalogue as { apparel: (ApparelItem & { tipe_id?: number })[] };
+  const shop = ctx.sim.state.modules.catalogue;
   const { tipe_id: _type, ...record } = shop.apparel.find((a) => a.id === id)!;
   return record;
 }

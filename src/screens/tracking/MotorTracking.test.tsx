@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getVomraInfo, listOrderMotor } from '../../api';
 import type { MotorOrder } from '../../api/types';
-import type { MotorOrderRecord } from '../../../simulator/src/motor/routes';
 import { DETAIL_PEMBAYARAN_MOTOR_NAVIGATION, ORDER_MOTOR_DETAIL_NAVIGATION } from '../../constants';
 import {
   getAlerts,
@@ -29,10 +28,9 @@ import { TrackingOrder } from './TrackingOrder';
 
 const ctx = withSimulator();
 
-type Letter = Record<string, any>;
-const simOrders = () => (ctx.sim.state.modules.motor as { orders: MotorOrderRecord[] }).orders;
+const simOrders = () => ctx.sim.state.modules.motor.orders;
 const simOrder = (id: number) => simOrders().find((o) => o.id === id)!;
-const letterOf = (id: number) => simOrder(id).letter as Letter;
+const letterOf = (id: number) => simOrder(id).letter!;
 
 
 /** The card's summary of an order, built from what the app's own reads answer. */
@@ -67,8 +65,8 @@ describe('motorcycle orders tab', () => {
 
     // A cash order: the letter's unit price, less the discount, plus the regional surcharge.
     const cash = letterOf(5003);
-    const cashTotal = cash.statusBayar[0].HARGA_OTR - cash.spk.unit[0].diskon + cash.denda[0].DENDA_WILAYAH;
-    expect(shownText('motor-order-5003-summary-otr')).toBe(`RP ${thousandFormatter(cash.statusBayar[0].HARGA_OTR)}`);
+    const cashTotal = cash.statusBayar![0].HARGA_OTR - cash.spk.unit![0].diskon + cash.denda![0].DENDA_WILAYAH;
+    expect(shownText('motor-order-5003-summary-otr')).toBe(`RP ${thousandFormatter(cash.statusBayar![0].HARGA_OTR)}`);
     expect(shownText('motor-order-5003-total')).toBe(`Rp ${thousandFormatter(cashTotal)}`);
 
     fireEvent.press(screen.getByTestId('motor-order-5003', hidden));
@@ -182,7 +180,7 @@ describe('motorcycle order detail', () => {
     expect(shownText('order-motor-total')).toBe(`Rp ${thousandFormatter(item.total_bayar)}`);
     expect(shownText('order-motor-summary-method')).toBe('kredit');
 
-    const detail = letterOf(5010).bast.detail[0];
+    const detail = letterOf(5010).bast!.detail[0];
     expect(shownText('tab-unit-Alamat')).toBe(detail.lokasiPengiriman.replace('<br>', ''));
     expect(shownText('tab-unit-receiver')).toBe(`Diterima Oleh : ${detail.namaPenerima}`);
     expect(shownText('tab-unit-status')).toBe('Unit Sudah Diterima Konsumen');
@@ -228,13 +226,13 @@ describe('motorcycle payment receipt', () => {
     const letter = letterOf(5004);
     expect(requestsTo(ctx.sim, `/app/vomra/${simOrder(5004).spk_id}`)).toHaveLength(2);
     expect(shownText('receipt-Jenis Pembayaran')).toBe('Credit');
-    expect(shownText('receipt-Leasing')).toBe(letter.lsng.namaFinanceCompany);
-    expect(shownText('receipt-No Kwitansi')).toBe(letter.kwitansi[0].NO_KWITANSI);
-    const toPay = thousandFormatter(letter.lsng.jumlahDP - letter.spk.unit[0].diskon);
+    expect(shownText('receipt-Leasing')).toBe(letter.lsng!.namaFinanceCompany);
+    expect(shownText('receipt-No Kwitansi')).toBe(letter.kwitansi![0].NO_KWITANSI);
+    const toPay = thousandFormatter(letter.lsng!.jumlahDP - letter.spk.unit![0].diskon);
     expect(textsIn('receipt-totals-row-1')).toEqual(['Jumlah yang harus dibayar', 'Rp', toPay]);
-    expect(textsIn('receipt-totals-row-3')).toEqual(['Bulan Cicilan', '', `${letter.lsng.tenor} Bulan`]);
+    expect(textsIn('receipt-totals-row-3')).toEqual(['Bulan Cicilan', '', `${letter.lsng!.tenor} Bulan`]);
     expect(textsIn('receipt-prices-header')).toEqual(['Uraian', 'Unit', '', 'Harga OTR']);
-    expect(textsIn('receipt-prices-row-3')).toEqual(['DP Pricelist', 'Rp', thousandFormatter(letter.lsng.jumlahDP)]);
+    expect(textsIn('receipt-prices-row-3')).toEqual(['DP Pricelist', 'Rp', thousandFormatter(letter.lsng!.jumlahDP)]);
     expect(screen.getByText(/^\* Dokumen ini diterbitkan/)).toBeTruthy();
   });
 
@@ -244,7 +242,7 @@ describe('motorcycle payment receipt', () => {
     await screen.findByTestId('motor-receipt');
     const letter = letterOf(5003);
     expect(screen.queryByTestId('receipt-Leasing')).toBeNull();
-    expect(textsIn('receipt-prices-row-3')).toEqual(['Diskon', 'Rp', thousandFormatter(letter.spk.unit[0].diskon)]);
+    expect(textsIn('receipt-prices-row-3')).toEqual(['Diskon', 'Rp', thousandFormatter(letter.spk.unit![0].diskon)]);
     expect(textsIn('receipt-totals-row-1')[2]).toBe(thousandFormatter(item.total_bayar));
     expect(shownText('receipt-destination')).toBe('-');
   });

@@ -2,12 +2,12 @@ import React from 'react';
 
 import { TabbedPages, type TabbedPage } from '../../components/TabbedPages';
 import type { TRACKING_ORDER_NAVIGATION } from '../../constants';
-import type { ScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../navigation/types';
 import { TabAksesori, TabApparel, TabSparepart } from './CartOrderTabs';
 import { TabMotor } from './TabMotor';
 
 /** The Tracking Order tab: the user's motorcycle orders and the cart orders by kind of goods. */
-export function TrackingOrder({ navigation }: ScreenProps<typeof TRACKING_ORDER_NAVIGATION>) {
+export function TrackingOrder({ navigation }: TabScreenProps<typeof TRACKING_ORDER_NAVIGATION>) {
   const pages: TabbedPage[] = [
     { key: 'motor', title: 'Motor', testID: 'tracking-tab-motor', render: () => <TabMotor navigation={navigation} /> },
     { key: 'sparepart', title: 'Sparepart', testID: 'tracking-tab-sparepart', render: () => <TabSparepart navigation={navigation} /> },
