@@ -36,8 +36,8 @@ import {
   SparepartList,
   SparepartSearch,
 } from '../screens/shop';
-import { store } from '../store';
 import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
+import { store } from '../store';
 import { AppNavigation, focusedTabTitle } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
 import type { MainParamList, ScreenTable } from './types';
