@@ -159,6 +159,18 @@ test('a failed download of the HTML renderer says so on the page, and "Coba Lagi
   await expect(page.getByText('Syarat & Ketentuan Aplikasi Dravona', { exact: true })).toBeVisible();
 });
 
+test('the entry comes as two halves that carry neither the store nor its libraries', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const parts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"[^>]*data-entry-part/g)].map((m) => m[1]);
+  expect(parts).toHaveLength(2);
+  for (const part of parts) {
+    const code = await (await page.request.get(part)).text();
+    // Redux, Redux Toolkit and immer each name themselves in their production error messages.
+    expect(code, part).not.toMatch(/Minified (Redux|Redux Toolkit|Immer) error|\[Immer\]/);
+  }
+  await openApp(page);
+});
+
 test('the sign-in screen draws without the HTTP library; if its download fails, LOGIN says so and works again', async ({ page }) => {
   let refuse = true;
   const refused = await refuseScriptsWith(page, 'isAxiosError', () => refuse);
