@@ -19,6 +19,11 @@ import { htmlRenderer } from './htmlRenderer';
 export interface HtmlContentProps {
   /** Rendered only when it is a non-empty text. */
   html: unknown;
+  /**
+   * Set for the server's article, promotion and FAQ HTML: its character references are decoded once
+   * and its pictures under this path load from the web host (see prepareContentHtml).
+   */
+  picturesAt?: string;
   contentWidth: number;
   tagsStyles?: MixedStyleRecord;
   classesStyles?: MixedStyleRecord;
@@ -97,12 +102,16 @@ export const RENDERER_LOAD_FAILED_TEXT = 'Isi halaman tidak dapat dimuat.';
  * platform, never the browser's own HTML parser. In the browser the renderer is downloaded when it is
  * first needed: a spinner shows meanwhile, and a failed download says so and offers to try again.
  */
-function HtmlContentView({ html, contentWidth, tagsStyles, classesStyles, ignoredStyles }: HtmlContentProps) {
+function HtmlContentView({ html, picturesAt, contentWidth, tagsStyles, classesStyles, ignoredStyles }: HtmlContentProps) {
   const text = typeof html === 'string' && html.trim() !== '' ? html : null;
-  const source = useMemo(() => (text === null ? null : { html: text, baseUrl: getWebHost() }), [text]);
-  const { module: RenderHTML, failed, retry } = useLazyModule(htmlRenderer, 'HTML renderer download');
-  if (!source) return null;
-  if (!RenderHTML) {
+  const { module: renderer, failed, retry } = useLazyModule(htmlRenderer, 'HTML renderer download');
+  const source = useMemo(() => {
+    if (text === null || !renderer) return null;
+    const ready = picturesAt === undefined ? text : renderer.prepareContentHtml(text, picturesAt);
+    return ready.trim() === '' ? null : { html: ready, baseUrl: getWebHost() };
+  }, [text, picturesAt, renderer]);
+  if (text === null) return null;
+  if (!renderer) {
     return (
       <View style={styles.waiting}>
         {failed ? (
@@ -116,6 +125,8 @@ function HtmlContentView({ html, contentWidth, tagsStyles, classesStyles, ignore
       </View>
     );
   }
+  if (!source) return null;
+  const { RenderHTML } = renderer;
   return (
     <RenderHTML
       source={source}

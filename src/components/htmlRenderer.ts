@@ -1,6 +1,5 @@
-import RenderHTML from '@native-html/render';
-
 import { bundledModule } from '../utils/lazyModule';
+import { htmlRendererParts } from './htmlRendererParts';
 
-/** The HTML renderer; on the phone it is in the one bundle. */
-export const htmlRenderer = bundledModule(RenderHTML);
+/** The HTML renderer and the preparation of server HTML; on the phone they are in the one bundle. */
+export const htmlRenderer = bundledModule(htmlRendererParts);

@@ -1,5 +1,8 @@
 import { lazyModule } from '../utils/lazyModule';
 import type { htmlRenderer as nativeHtmlRenderer } from './htmlRenderer';
 
-/** The HTML renderer: in the browser its own script, fetched when a page first shows server HTML. */
-export const htmlRenderer: typeof nativeHtmlRenderer = lazyModule(() => import('@native-html/render').then((m) => m.default));
+/**
+ * The HTML renderer and the preparation of server HTML: in the browser their own script, fetched
+ * when a page first shows server HTML.
+ */
+export const htmlRenderer: typeof nativeHtmlRenderer = lazyModule(() => import('./htmlRendererParts').then((m) => m.htmlRendererParts));

@@ -10,7 +10,6 @@ import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
 import { formatDate } from '../../utils/formatters';
-import { prepareContentHtml } from '../../utils/prepareContentHtml';
 import { textOf } from '../../utils/text';
 import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
@@ -24,11 +23,7 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
   const { width } = useWindowDimensions();
   const id = article?.ID;
   const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  const content = useLoad(
-    async () => prepareContentHtml((await findArticleById(id))?.content, CONTENT_PICTURES),
-    [id],
-    { operation: 'findArticleById', enabled: hasId },
-  );
+  const content = useLoad(async () => (await findArticleById(id))?.content, [id], { operation: 'findArticleById', enabled: hasId });
 
   return (
     // Focusable in the browser, so that a keyboard can scroll the article (arrows, Page Down, Space).
@@ -42,7 +37,7 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
         <Text style={styles.category}>{textOf(article?.category?.name).toUpperCase()}</Text>
         <ArticleCounters article={article ?? {}} />
         <View testID="article-detail-content">
-          <HtmlContent html={content.data} contentWidth={Math.max(width - 2 * PADDING, 0)} />
+          <HtmlContent html={content.data} picturesAt={CONTENT_PICTURES} contentWidth={Math.max(width - 2 * PADDING, 0)} />
         </View>
       </View>
     </ScrollView>

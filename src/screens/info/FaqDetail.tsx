@@ -8,9 +8,13 @@ import type { FAQDETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { COLORS, PAGE } from '../../theme';
-import { faqAnswerHtml } from './faqAnswer';
 
 const PADDING = 16;
+/**
+ * Where the pictures inside FAQ answers live on the web host. The server writes an answer's markup as
+ * character references; its pictures load from the web host and empty justified paragraphs go.
+ */
+const FAQ_PICTURES = '/static/';
 const IGNORED_STYLES: HtmlContentProps['ignoredStyles'] = ['width'];
 const TAGS_STYLES = { tr: { borderWidth: 1 } };
 
@@ -40,7 +44,8 @@ export function FaqDetail({ route }: ScreenProps<typeof FAQDETAIL_NAVIGATION>) {
         <View style={styles.answer} testID={`faq-answer-${index}`}>
           <Text style={styles.question}>{typeof item?.question === 'string' ? item.question : ''}</Text>
           <HtmlContent
-            html={faqAnswerHtml(item?.answer)}
+            html={item?.answer}
+            picturesAt={FAQ_PICTURES}
             contentWidth={width - 2 * PADDING}
             ignoredStyles={IGNORED_STYLES}
             tagsStyles={TAGS_STYLES}

@@ -119,6 +119,15 @@ describe('promotion detail', () => {
     expect(screen.getByText('Juni')).toBeTruthy();
   });
 
+  test('a description sent as character references shows as markup, its pictures from the web host', async () => {
+    const description = '&lt;p&gt;Hemat &lt;strong&gt;Juli&lt;/strong&gt;&lt;/p&gt;&lt;img src=&quot;/assets/promo/juli.png&quot;&gt;';
+    const { toJSON } = renderScreen(PromoDetails, { promo: { ...promo, description } });
+    expect(screen.getByText('Juli')).toBeTruthy();
+    expect(screen.queryByText(/&lt;|<\/?(p|strong)>/)).toBeNull();
+    await waitFor(() => expect(JSON.stringify(toJSON())).toMatch(/"uri":"[^"]+\/assets\/promo\/juli\.png"/));
+    expect(JSON.stringify(toJSON())).not.toContain('"uri":"/assets/promo/juli.png"');
+  });
+
   test.each([undefined, null, '', 42])('a description of %p renders nothing', (description) => {
     renderScreen(PromoDetails, { promo: { ...promo, description: description as string | undefined } });
     expect(screen.getByTestId('promo-detail-code')).toBeTruthy();

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { pictureUrl } from '../../api';
 import { HtmlContent } from '../../components/HtmlContent';
-import { prepareContentHtml } from '../../utils/prepareContentHtml';
 import { textOf } from '../../utils/text';
 import type { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
@@ -26,7 +25,7 @@ export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATI
       <Text style={styles.label}>Kode Promo</Text>
       <Text style={styles.value} testID="promo-detail-code">{`${textOf(promo.kode_promo)} `}</Text>
       {/* The server writes the description with its markup as character references. */}
-      <HtmlContent html={prepareContentHtml(promo.description, '/assets/')} contentWidth={width - 32} />
+      <HtmlContent html={promo.description} picturesAt="/assets/" contentWidth={width - 32} />
     </ScrollView>
   );
 }
