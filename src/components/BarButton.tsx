@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 export interface BarButtonProps {
   title: string;
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: SPACING.m,
+    paddingHorizontal: SPACING.l,
     borderRadius: 4,
-    marginVertical: 8,
+    marginVertical: SPACING.s,
   },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: SPACING.s },
   title: { color: COLORS.white, fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
 });

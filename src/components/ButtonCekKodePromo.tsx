@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 import { cekKodePromo, cekPromoMotorCash, cekPromoMotorCredit } from '../api';
 import type { CartLine, CekPromoMotorRequest } from '../api/types';
 import { useSubmit } from '../hooks/useSubmit';
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 /** What the motorcycle order form hands the check: its payment method and what the price depends on. */
 export interface PromoMotor extends Omit<CekPromoMotorRequest, 'kode_promo'> {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     minHeight: 38,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.m,
     borderRadius: 4,
     backgroundColor: COLORS.red,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../theme';
 import { Icon } from './icons';
 import { addUserBookmark } from '../api';
 import { pictureUrl } from '../api/pictures';
@@ -129,18 +129,18 @@ export function CardArticle({ article, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  card: { marginHorizontal: SPACING.l, marginVertical: SPACING.s, paddingBottom: SPACING.m, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.s },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  avatarText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.large },
   author: { flex: 1, marginLeft: 10 },
   authorName: { fontWeight: 'bold', color: COLORS.black },
-  date: { fontSize: 12, color: COLORS.grey },
+  date: { fontSize: FONT_SIZES.small, color: COLORS.grey },
   action: { marginLeft: 14 },
   banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6, backgroundColor: COLORS.pressed },
-  counters: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  count: { marginLeft: 4, marginRight: 12, fontSize: 12, color: COLORS.grey },
-  category: { marginLeft: 'auto', fontSize: 12, fontWeight: 'bold', color: COLORS.red },
-  title: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: COLORS.black },
-  description: { marginTop: 4, fontSize: 13, color: COLORS.text },
+  counters: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.s },
+  count: { marginLeft: SPACING.xs, marginRight: SPACING.m, fontSize: FONT_SIZES.small, color: COLORS.grey },
+  category: { marginLeft: 'auto', fontSize: FONT_SIZES.small, fontWeight: 'bold', color: COLORS.red },
+  title: { marginTop: 6, fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.black },
+  description: { marginTop: SPACING.xs, fontSize: FONT_SIZES.caption, color: COLORS.text },
 });

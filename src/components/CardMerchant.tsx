@@ -5,7 +5,7 @@ import { pictureUrl } from '../api/pictures';
 import type { Merchant } from '../api/types';
 import { MERCHANT_DETAIL_NAVIGATION } from '../constants';
 import type { AppNavigationProp } from '../navigation/types';
-import { COLORS } from '../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../theme';
 import { openSafeLink } from '../utils/links';
 import { BarButton } from './BarButton';
 import { distanceText } from './merchantDistance';
@@ -76,15 +76,15 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.border,
-    marginBottom: 16,
+    marginBottom: SPACING.l,
     overflow: 'hidden',
   },
   banner: { width: '100%', height: 180, backgroundColor: COLORS.pressed },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 8 },
-  left: { flex: 1, paddingRight: 8 },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: COLORS.black, paddingRight: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: SPACING.m, paddingTop: SPACING.s },
+  left: { flex: 1, paddingRight: SPACING.s },
+  name: { flex: 1, fontWeight: 'bold', fontSize: FONT_SIZES.large, color: COLORS.black, paddingRight: SPACING.s },
   distance: { color: COLORS.red, fontWeight: 'bold' },
-  area: { color: COLORS.grey, fontSize: 13, marginBottom: 2 },
-  price: { color: COLORS.black, fontSize: 13, textAlign: 'right' },
-  button: { marginHorizontal: 12, marginBottom: 12 },
+  area: { color: COLORS.grey, fontSize: FONT_SIZES.caption, marginBottom: 2 },
+  price: { color: COLORS.black, fontSize: FONT_SIZES.caption, textAlign: 'right' },
+  button: { marginHorizontal: SPACING.m, marginBottom: SPACING.m },
 });

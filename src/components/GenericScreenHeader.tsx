@@ -5,7 +5,7 @@ import { CART_NAVIGATION, NOTIFICATION_GROUP_NAVIGATION, SAVED_NAVIGATION } from
 import { AppIcon, type AppIconName } from '../navigation/icons';
 import type { AppNavigationProp, MainParamList } from '../navigation/types';
 import { selectUnreadCount, useAppSelector } from '../store';
-import { COLORS } from '../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../theme';
 
 const ICON_SIZE = 28;
 
@@ -57,7 +57,7 @@ export function GenericScreenHeader({ navigation }: { navigation: Pick<AppNaviga
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: SPACING.s },
   icon: { marginHorizontal: 6 },
   badge: {
     position: 'absolute',
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     right: -6,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: SPACING.xs,
     borderRadius: 9,
     borderWidth: 1,
     borderColor: COLORS.white,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.white, fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: COLORS.white, fontSize: FONT_SIZES.tiny, fontWeight: 'bold' },
 });

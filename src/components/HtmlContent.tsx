@@ -11,7 +11,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getWebHost } from '../config';
 import { useLazyModule } from '../hooks/useLazyModule';
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 import { openSafeLink } from '../utils/links';
 import { BarButton } from './BarButton';
 import { htmlRenderer } from './htmlRenderer';
@@ -144,6 +144,6 @@ export const HtmlContent = memo(HtmlContentView);
 export default HtmlContent;
 
 const styles = StyleSheet.create({
-  waiting: { paddingVertical: 16, alignItems: 'stretch' },
-  failed: { color: COLORS.grey, textAlign: 'center', marginBottom: 8 },
+  waiting: { paddingVertical: SPACING.l, alignItems: 'stretch' },
+  failed: { color: COLORS.grey, textAlign: 'center', marginBottom: SPACING.s },
 });

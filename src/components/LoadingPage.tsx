@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, PAGE } from '../theme';
+import { COLORS, PAGE, SPACING } from '../theme';
 import { BarButton } from './BarButton';
 
 /** A whole page that shows only a spinner while its data loads. */
@@ -28,7 +28,7 @@ export function FailedPage({ onRetry, testID, text = LOAD_FAILED_TEXT }: { onRet
 }
 
 const styles = StyleSheet.create({
-  page: { ...PAGE, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: COLORS.grey, textAlign: 'center', marginBottom: 8 },
+  page: { ...PAGE, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  text: { color: COLORS.grey, textAlign: 'center', marginBottom: SPACING.s },
   retry: { alignSelf: 'stretch' },
 });

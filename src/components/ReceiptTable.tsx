@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../theme';
 
 export interface ReceiptCell {
   text: string;
@@ -99,12 +99,12 @@ export function ReceiptTable({ columns, header, rows, footer, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 4, marginBottom: 12 },
+  table: { marginHorizontal: SPACING.xs, marginBottom: SPACING.m },
   row: { flexDirection: 'row' },
   ruled: { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: COLORS.black },
   ruledTop: { borderTopWidth: 1 },
-  cell: { paddingVertical: 4, paddingHorizontal: 4, justifyContent: 'center' },
+  cell: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.xs, justifyContent: 'center' },
   cellSeparator: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: COLORS.grey },
-  text: { fontSize: 12, color: COLORS.black },
+  text: { fontSize: FONT_SIZES.small, color: COLORS.black },
   bold: { fontWeight: 'bold' },
 });

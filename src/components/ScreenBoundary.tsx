@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, PAGE } from '../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../theme';
 import { logFailure } from './alerts';
 
 export const SCREEN_FAULT_TEXT = 'Halaman ini tidak dapat ditampilkan.';
@@ -79,8 +79,8 @@ export function screenBoundaryLayout({
 
 
 const styles = StyleSheet.create({
-  page: { ...PAGE, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 15, color: COLORS.ink, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: COLORS.red, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: 15 },
+  page: { ...PAGE, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  text: { fontSize: FONT_SIZES.medium, color: COLORS.ink, textAlign: 'center', marginBottom: SPACING.l },
+  button: { backgroundColor: COLORS.red, borderRadius: 6, paddingVertical: 10, paddingHorizontal: SPACING.xl },
+  buttonText: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.medium },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../theme';
 
 export function SectionHeading({ children }: { children: React.ReactNode }) {
   return (
@@ -22,5 +22,5 @@ export function Section({ title, children }: { title: string; children: React.Re
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: 15, marginTop: 16, marginBottom: 8, color: COLORS.black },
+  heading: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, marginTop: SPACING.l, marginBottom: SPACING.s, color: COLORS.black },
 });

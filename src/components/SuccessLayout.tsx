@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { successImage } from '../assets';
-import { COLORS, PAGE } from '../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../theme';
 import { useHeaderlessTopInset } from './systemBars';
 
 export interface SuccessLayoutProps {
@@ -37,11 +37,11 @@ export function SuccessLayout({ title, text, linkText, onLinkPress, testID, link
 }
 
 const styles = StyleSheet.create({
-  page: { ...PAGE, padding: 24 },
+  page: { ...PAGE, padding: SPACING.xl },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 160, height: 160, marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: COLORS.grey, textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 14, color: COLORS.text, textAlign: 'center' },
-  linkBox: { alignSelf: 'center', paddingVertical: 16 },
-  link: { fontSize: 14, fontWeight: 'bold', fontStyle: 'italic', color: COLORS.ink, textAlign: 'center' },
+  picture: { width: 160, height: 160, marginBottom: SPACING.xl },
+  title: { fontSize: FONT_SIZES.heading, fontWeight: 'bold', color: COLORS.grey, textAlign: 'center', marginBottom: SPACING.s },
+  text: { fontSize: FONT_SIZES.body, color: COLORS.text, textAlign: 'center' },
+  linkBox: { alignSelf: 'center', paddingVertical: SPACING.l },
+  link: { fontSize: FONT_SIZES.body, fontWeight: 'bold', fontStyle: 'italic', color: COLORS.ink, textAlign: 'center' },
 });

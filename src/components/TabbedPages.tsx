@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, PAGE } from '../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../theme';
 import { Pager } from './Pager';
 
 export interface TabbedPage {
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
   screen: PAGE,
   bar: { flexGrow: 0, backgroundColor: COLORS.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
   barContent: { flexDirection: 'row' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingTop: 12 },
-  tabFixed: { flex: 1, paddingHorizontal: 4 },
-  tabScrolling: { minWidth: 136, paddingHorizontal: 12 },
-  label: { fontSize: 14, textAlign: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingTop: SPACING.m },
+  tabFixed: { flex: 1, paddingHorizontal: SPACING.xs },
+  tabScrolling: { minWidth: 136, paddingHorizontal: SPACING.m },
+  label: { fontSize: FONT_SIZES.body, textAlign: 'center' },
   sizer: { opacity: 0 },
   shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   labelActive: { color: COLORS.black, fontWeight: 'bold' },

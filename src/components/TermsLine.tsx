@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 interface Props {
   /** What pressing the form's button agrees to, up to the link. */
@@ -33,6 +33,6 @@ export function TermsLine({ before, after, onTermsPress, testID = 'terms-link', 
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', marginVertical: 16, color: COLORS.black },
+  line: { textAlign: 'center', marginVertical: SPACING.l, color: COLORS.black },
   link: { color: COLORS.red },
 });

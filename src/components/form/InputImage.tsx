@@ -4,7 +4,7 @@ import { imageFileFromPick } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { reportFailure } from '../alerts';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 
 export interface InputImageProps {
   label?: string;
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: COLORS.button,
     borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    paddingVertical: SPACING.s,
+    paddingHorizontal: SPACING.m,
     marginRight: 10,
   },
   buttonText: { color: COLORS.white, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 export interface ModalConfirmationProps {
   /** A text, or styled text composed by the caller. */
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACING.xl,
   },
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 20, width: '100%', maxWidth: 400 },
-  message: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, fontSize: 15, marginBottom: 20 },
+  message: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, fontSize: FONT_SIZES.medium, marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4 },
-  cancel: { backgroundColor: COLORS.button, marginRight: 8 },
-  ok: { backgroundColor: COLORS.red, marginLeft: 8 },
+  cancel: { backgroundColor: COLORS.button, marginRight: SPACING.s },
+  ok: { backgroundColor: COLORS.red, marginLeft: SPACING.s },
   buttonText: { color: COLORS.white, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 
 export interface SegmentedProps {
   options?: readonly string[];
@@ -46,14 +46,14 @@ export function Segmented({ options = NO_OPTIONS, value, onChange, testID = 'seg
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 4 },
+  row: { paddingVertical: SPACING.xs },
   chip: {
     borderWidth: 1,
     borderColor: COLORS.black,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 14,
-    marginRight: 8,
+    marginRight: SPACING.s,
     backgroundColor: COLORS.white,
   },
   activeChip: { borderColor: COLORS.red },

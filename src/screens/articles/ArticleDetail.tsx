@@ -8,7 +8,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import type { ARTICLE_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { formatDate } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
@@ -46,9 +46,9 @@ export function ArticleDetail({ route }: ScreenProps<typeof ARTICLE_DETAIL_NAVIG
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: PADDING, paddingTop: 12 },
+  content: { paddingBottom: SPACING.xl },
+  body: { paddingHorizontal: PADDING, paddingTop: SPACING.m },
   title: { fontSize: 20, fontWeight: 'bold', color: COLORS.black },
-  published: { marginTop: 6, fontSize: 12, color: COLORS.grey },
-  category: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: COLORS.black },
+  published: { marginTop: 6, fontSize: FONT_SIZES.small, color: COLORS.grey },
+  category: { marginTop: 6, fontSize: FONT_SIZES.caption, fontWeight: 'bold', color: COLORS.black },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 /** A full-width submit button of the sign-in flow; inactive (and dimmed) while its request runs. */
 export function AuthButton({
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    paddingVertical: 12,
-    marginVertical: 8,
+    paddingVertical: SPACING.m,
+    marginVertical: SPACING.s,
   },
   busy: { opacity: 0.6 },
-  spinner: { marginRight: 8 },
-  label: { color: COLORS.white, fontWeight: 'bold', fontSize: 16 },
+  spinner: { marginRight: SPACING.s },
+  label: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.large },
 });

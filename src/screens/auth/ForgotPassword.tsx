@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FormScroll } from '../../components/form/FormScroll';
 import { TNC_NAVIGATION, type FORGOT_PASSWORD_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonResetPassword } from './ButtonResetPassword';
 import { authStyles } from './styles';
@@ -38,5 +38,5 @@ export function ForgotPassword({ navigation }: ScreenProps<typeof FORGOT_PASSWOR
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: SPACING.xl },
 });

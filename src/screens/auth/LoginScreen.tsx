@@ -8,7 +8,7 @@ import { FORGOT_PASSWORD_NAVIGATION, MAIN_APP_NAVIGATION, REGISTER_NAVIGATION, t
 import { signInPictureSettled } from '../../navigation/signInPicture';
 import { signInStarted } from '../../navigation/signInStarted';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonLogin, type LoginForm } from './ButtonLogin';
 import { ButtonLoginWithFacebook, ButtonLoginWithGoogle } from './BrowserSignInButton';
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.panel,
   },
-  logo: { width: 200, height: 80, marginBottom: 16 },
-  intro: { marginBottom: 12 },
-  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: COLORS.ink, marginVertical: 8 },
-  or: { marginVertical: 4 },
-  register: { marginTop: 16 },
+  logo: { width: 200, height: 80, marginBottom: SPACING.l },
+  intro: { marginBottom: SPACING.m },
+  forgot: { alignSelf: 'flex-end', fontWeight: 'bold', color: COLORS.ink, marginVertical: SPACING.s },
+  or: { marginVertical: SPACING.xs },
+  register: { marginTop: SPACING.l },
 });

@@ -9,7 +9,7 @@ import { REGISTER_SUCCESS_NAVIGATION, TNC_NAVIGATION, type REGISTER_NAVIGATION }
 import { useForm } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import type { Dependants } from '../../utils/dependentFields';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { AuthInput } from './AuthInput';
 import { ButtonRegister } from './ButtonRegister';
 import { TermsLine } from './TermsLine';
@@ -78,7 +78,7 @@ export function Register({ navigation }: ScreenProps<typeof REGISTER_NAVIGATION>
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
+  content: { padding: SPACING.l },
   hint: { fontSize: 11, color: COLORS.grey, marginBottom: 6 },
   multiline: { minHeight: 80 },
   picker: { marginTop: 6, marginBottom: 6 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { getTNC } from '../../api';
 import { HtmlContent } from '../../components/HtmlContent';
 import { useLoad } from '../../hooks';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 
 const SIDE_MARGIN = 12;
 
@@ -30,5 +30,5 @@ export function TermsAndCondition() {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
+  content: { paddingHorizontal: SIDE_MARGIN, paddingVertical: SPACING.m },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TermsLine as SharedTermsLine } from '../../components/TermsLine';
 import { authStyles } from './styles';
+import { SPACING } from '../../theme';
 
 interface TermsLineProps {
   /** What the user agrees to by pressing the form's button, up to the link. */
@@ -27,5 +28,5 @@ export function TermsLine({ intro, spaceAfterLink = false, onTermsPress, testID 
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 12 },
+  line: { marginVertical: SPACING.m },
 });

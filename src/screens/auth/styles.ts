@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 export const authStyles = StyleSheet.create({
   input: {
@@ -8,15 +8,15 @@ export const authStyles = StyleSheet.create({
     borderColor: COLORS.inputBorder,
     borderRadius: 6,
     backgroundColor: COLORS.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.m,
     paddingVertical: 10,
-    fontSize: 15,
+    fontSize: FONT_SIZES.medium,
     color: COLORS.ink,
     marginVertical: 6,
   },
   red: { color: COLORS.red },
   redLink: { color: COLORS.red, fontWeight: 'bold' },
-  pictureButton: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 4 },
+  pictureButton: { alignSelf: 'stretch', alignItems: 'center', marginVertical: SPACING.xs },
   buttonPicture: { width: '100%', height: 48 },
-  centredText: { textAlign: 'center', color: COLORS.ink, fontSize: 14 },
+  centredText: { textAlign: 'center', color: COLORS.ink, fontSize: FONT_SIZES.body },
 });

@@ -6,7 +6,7 @@ import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import type { BADGES_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 
 export const BADGES_INTRO =
   'Dravona Mobile Badges akan memberikan berbagai previlige bagi Anda. Badges terdiri empat level. ' +
@@ -56,14 +56,14 @@ export function Badges(_props: ScreenProps<typeof BADGES_NAVIGATION>) {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  intro: { color: COLORS.black, marginBottom: 16, lineHeight: 20 },
+  content: { padding: SPACING.l },
+  intro: { color: COLORS.black, marginBottom: SPACING.l, lineHeight: 20 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
   headerRow: { backgroundColor: COLORS.pressed },
   headerText: { fontWeight: 'bold', color: COLORS.black, paddingVertical: 10, textAlign: 'center' },
-  badgeCell: { flex: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
-  valueCell: { flex: 2, padding: 8, justifyContent: 'center' },
+  badgeCell: { flex: 1, padding: SPACING.s, alignItems: 'center', justifyContent: 'center' },
+  valueCell: { flex: 2, padding: SPACING.s, justifyContent: 'center' },
   picture: { width: '100%', height: 72 },
   name: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black },
-  description: { textAlign: 'center', color: COLORS.grey, marginTop: 4 },
+  description: { textAlign: 'center', color: COLORS.grey, marginTop: SPACING.xs },
 });

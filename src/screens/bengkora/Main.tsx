@@ -5,7 +5,7 @@ import { GenericScreenHeader } from '../../components/GenericScreenHeader';
 import { TabbedPages, type TabbedPage } from '../../components/TabbedPages';
 import type { BENGKORA_MAIN_NAVIGATION } from '../../constants';
 import type { TabScreenProps } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES } from '../../theme';
 import { BookService, HomeService, Jalmo } from './OfferPages';
 
 /** The Bengkora tab: the three workshop offers over swipeable pages, all created at once. */
@@ -27,5 +27,5 @@ export function Main({ navigation }: TabScreenProps<typeof BENGKORA_MAIN_NAVIGAT
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontWeight: 'bold', fontSize: 18, color: COLORS.black },
+  headerTitle: { fontWeight: 'bold', fontSize: FONT_SIZES.title, color: COLORS.black },
 });

@@ -10,7 +10,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { BOOKING_SERVICE_NAVIGATION, HOME_SERVICE_NAVIGATION, JALMO_SERVICE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import { loadInOrder, useLoad } from '../../hooks';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { recordOf } from '../../utils/values';
 
@@ -72,7 +72,7 @@ export function Jalmo({ navigation }: OfferProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: COLORS.black },
-  description: { fontSize: 14, marginBottom: 12, color: COLORS.black },
+  body: { paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
+  title: { fontWeight: 'bold', fontSize: FONT_SIZES.title, marginBottom: SPACING.s, color: COLORS.black },
+  description: { fontSize: FONT_SIZES.body, marginBottom: SPACING.m, color: COLORS.black },
 });

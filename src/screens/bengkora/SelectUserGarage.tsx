@@ -10,7 +10,7 @@ import { ADD_GARAGE_NAVIGATION } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
 import type { GarageChoice } from './booking';
 import { useLoad } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 
 interface Props {
@@ -81,7 +81,7 @@ export function SelectUserGarage({ navigation, value, onChange }: Props) {
 const NO_UNITS: GarageUnit[] = [];
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 4, gap: 8 },
+  row: { paddingVertical: SPACING.xs, gap: SPACING.s },
   tile: {
     width: 100,
     height: 100,
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: SPACING.xs,
     backgroundColor: COLORS.white,
   },
   plus: { width: 40, height: 40 },
   thumb: { width: 84, height: 62 },
-  plate: { textAlign: 'center', fontSize: 12, marginTop: 4, color: COLORS.black },
+  plate: { textAlign: 'center', fontSize: FONT_SIZES.small, marginTop: SPACING.xs, color: COLORS.black },
 });

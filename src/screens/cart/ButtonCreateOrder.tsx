@@ -6,7 +6,7 @@ import type { CartLine } from '../../api/types';
 import { ErrorMessage } from '../../components/alerts';
 import { BarButton } from '../../components/BarButton';
 import { useSubmit } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { orderBody, type CheckoutForm } from './checkout';
 
@@ -71,6 +71,6 @@ export function PaymentPageNotice({ url, onOpened }: { url: string; onOpened: ()
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', minWidth: 220 },
-  notice: { margin: 12, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: COLORS.red, backgroundColor: COLORS.white },
+  notice: { margin: SPACING.m, padding: SPACING.m, borderRadius: 4, borderWidth: 1, borderColor: COLORS.red, backgroundColor: COLORS.white },
   noticeText: { color: COLORS.black, textAlign: 'center' },
 });

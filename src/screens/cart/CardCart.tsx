@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../api/types';
 import { Thumbnail } from '../../components/Pictures';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { ButtonRemoveCartItem } from './ButtonRemoveCartItem';
 import { textOf } from '../../utils/text';
 import { commaGroup, lineName, linePrice, quantityOf } from './checkout';
@@ -55,18 +55,18 @@ export function CardCart({ line, onChangeQuantity, onRemoved }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    padding: 12,
+    padding: SPACING.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
     backgroundColor: COLORS.white,
   },
-  picture: { width: 72, height: 72, marginRight: 12 },
+  picture: { width: 72, height: 72, marginRight: SPACING.m },
   body: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
   name: { fontWeight: 'bold', color: COLORS.black },
   variant: { color: COLORS.grey, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING.s },
   label: { color: COLORS.black },
   price: { fontWeight: 'bold', color: COLORS.black },
 });

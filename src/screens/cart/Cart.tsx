@@ -11,7 +11,7 @@ import { CART_NAVIGATION, TNC_NAVIGATION } from '../../constants';
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { selectCartLines, setUserCart, useAppDispatch, useAppSelector, useProfileOnce, useRefresh } from '../../store';
-import { COLORS, PAGE, formStyles } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING, formStyles } from '../../theme';
 import { ButtonCreateOrder, PaymentPageNotice } from './ButtonCreateOrder';
 import { CardCart } from './CardCart';
 import { CHECKOUT_DEPENDANTS, cartTotal, commaGroup, initialCheckoutForm, type CheckoutForm } from './checkout';
@@ -134,14 +134,14 @@ export function Cart({ navigation }: ScreenProps<typeof CART_NAVIGATION>) {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: COLORS.grey, fontSize: 15 },
-  footer: { padding: 12, paddingBottom: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xl },
+  emptyText: { color: COLORS.grey, fontSize: FONT_SIZES.medium },
+  footer: { padding: SPACING.m, paddingBottom: 32 },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   sumLabel: { fontWeight: 'bold', color: COLORS.black },
   sumValue: { fontWeight: 'bold', color: COLORS.black },
   promoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  promoInput: { flex: 1, marginBottom: 0, marginRight: 8 },
-  panel: { marginTop: 12, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: COLORS.border },
-  panelHeading: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, marginBottom: 8 },
+  promoInput: { flex: 1, marginBottom: 0, marginRight: SPACING.s },
+  panel: { marginTop: SPACING.m, padding: SPACING.m, borderRadius: 4, borderWidth: 1, borderColor: COLORS.border },
+  panelHeading: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, marginBottom: SPACING.s },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SelectCity, SelectDealer, SelectProvince } from '../../components/form';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, SPACING, formStyles } from '../../theme';
 import type { CheckoutForm } from './checkout';
 import { OptionOngkir } from './OptionOngkir';
 import { SelectDeliveryMethod } from './SelectDeliveryMethod';
@@ -69,6 +69,6 @@ export function DeliverySection({ form, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', marginTop: 12, marginBottom: 8, color: COLORS.black },
-  note: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, marginVertical: 8 },
+  heading: { fontWeight: 'bold', marginTop: SPACING.m, marginBottom: SPACING.s, color: COLORS.black },
+  note: { fontWeight: 'bold', textAlign: 'center', color: COLORS.black, marginVertical: SPACING.s },
 });

@@ -6,7 +6,7 @@ import { readShippingOptions } from '../../api';
 import type { Id, ShippingOption } from '../../api/types';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { localeNumber } from '../../utils/formatters';
 import { amountOf, isSet } from '../../utils/values';
 import { courierKey } from './checkout';
@@ -62,6 +62,6 @@ export function OptionOngkir({ city_id, value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 8, color: COLORS.black },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.s },
+  label: { marginLeft: SPACING.s, color: COLORS.black },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES } from '../../theme';
 
 interface Props {
   value: number;
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  stepText: { fontSize: 18, fontWeight: 'bold', color: COLORS.black },
-  value: { minWidth: 36, textAlign: 'center', fontSize: 15, color: COLORS.black },
+  stepText: { fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.black },
+  value: { minWidth: 36, textAlign: 'center', fontSize: FONT_SIZES.medium, color: COLORS.black },
 });

@@ -11,7 +11,7 @@ import { EDIT_GARAGE_NAVIGATION, MORE_NAVIGATION, SERVICE_DETAIL_NAVIGATION, typ
 import type { ScreenProps } from '../../navigation/types';
 import { formatDate } from '../../utils/formatters';
 import { useLoad, useSubmit } from '../../hooks';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { FILTER_ALL, HISTORY_FILTERS, filterHistory, historyRows, type HistoryRow } from './history';
 import { openTab } from '../../navigation/tabs';
@@ -116,12 +116,12 @@ const NO_ROWS: HistoryRow[] = [];
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  unit: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  content: { padding: SPACING.l },
+  unit: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING.m },
   icon: { paddingHorizontal: 6 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginVertical: 10, color: COLORS.black },
-  filter: { flexGrow: 0, marginBottom: 8 },
-  spinner: { marginTop: 24 },
+  heading: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, marginVertical: 10, color: COLORS.black },
+  filter: { flexGrow: 0, marginBottom: SPACING.s },
+  spinner: { marginTop: SPACING.xl },
   row: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { fontWeight: 'bold', color: COLORS.black },
   rowText: { marginTop: 2, color: COLORS.black },
-  rowState: { marginTop: 4, fontWeight: 'bold' },
+  rowState: { marginTop: SPACING.xs, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import type { Id } from '../../api/types';
 import { FormScroll, SelectJenisMotor, SelectTipeMotor } from '../../components/form';
-import { formStyles } from '../../theme';
+import { SPACING, formStyles } from '../../theme';
 import { ButtonSubmitGarage } from './ButtonSubmitGarage';
 import type { GarageForm } from './garageForm';
 
@@ -75,5 +75,5 @@ export function GarageFormFields({ form, set, onSuccess }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 8 },
+  body: { paddingTop: SPACING.s },
 });

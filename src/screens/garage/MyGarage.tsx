@@ -8,7 +8,7 @@ import { LIST_WINDOW } from '../../components/listWindow';
 import { ADD_GARAGE_NAVIGATION, GARAGE_DETAIL_NAVIGATION, type MYGARAGE_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { UnitSummary } from './UnitSummary';
 
@@ -57,7 +57,7 @@ export function MyGarage({ navigation }: ScreenProps<typeof MYGARAGE_NAVIGATION>
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
+  content: { padding: SPACING.l },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
   },
-  empty: { color: COLORS.grey, textAlign: 'center', marginVertical: 16 },
-  add: { marginTop: 16 },
+  empty: { color: COLORS.grey, textAlign: 'center', marginVertical: SPACING.l },
+  add: { marginTop: SPACING.l },
 });

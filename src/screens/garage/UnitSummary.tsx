@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GarageUnit } from '../../api/types';
 import { Thumbnail } from '../../components/Pictures';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 
 /** A unit as the garage screens show it: the model's picture, its name in bold and the plate under it. */
@@ -21,8 +21,8 @@ export function UnitSummary({ unit, children }: { unit?: GarageUnit | null; chil
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 90, height: 64, marginRight: 12 },
+  thumb: { width: 90, height: 64, marginRight: SPACING.m },
   text: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
-  plate: { marginTop: 4, color: COLORS.black },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black },
+  plate: { marginTop: SPACING.xs, color: COLORS.black },
 });

@@ -5,7 +5,7 @@ import { readArticles } from '../../api';
 import { CardArticle } from '../../components/CardArticle';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { LIST_WINDOW } from '../../components/listWindow';
 
 /** How many articles show at first, and how many more each "Lihat semua artikel" adds. */
@@ -64,7 +64,7 @@ export function Articles({ navigation, header }: Props) {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  heading: { fontSize: 16, fontWeight: 'bold', color: COLORS.black, marginHorizontal: 16, marginTop: 16, marginBottom: 4 },
-  more: { alignSelf: 'center', paddingVertical: 16 },
+  heading: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.black, marginHorizontal: SPACING.l, marginTop: SPACING.l, marginBottom: SPACING.xs },
+  more: { alignSelf: 'center', paddingVertical: SPACING.l },
   moreText: { color: COLORS.red, textDecorationLine: 'underline', fontWeight: 'bold' },
 });

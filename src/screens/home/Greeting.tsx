@@ -6,7 +6,7 @@ import { Icon, type IconName } from '../../components/icons';
 import { getWeather } from '../../api';
 import { useLoad } from '../../hooks';
 import { selectLocation, selectProfileField, useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { temperatureText, weatherIcon, weatherQuery, weatherTexts } from './weather';
 
@@ -86,12 +86,12 @@ export function Greeting() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: PANEL_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: COLORS.white, overflow: 'hidden' },
+  panel: { height: PANEL_HEIGHT, justifyContent: 'center', paddingHorizontal: SPACING.l, backgroundColor: COLORS.white, overflow: 'hidden' },
   view: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  hello: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: COLORS.black, flexShrink: 1 },
-  place: { flex: 1, marginLeft: 12 },
-  placeName: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
-  description: { fontSize: 13, color: COLORS.grey },
-  temperature: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginLeft: 8 },
+  hello: { marginLeft: SPACING.m, fontSize: FONT_SIZES.title, fontWeight: 'bold', color: COLORS.black, flexShrink: 1 },
+  place: { flex: 1, marginLeft: SPACING.m },
+  placeName: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.black },
+  description: { fontSize: FONT_SIZES.caption, color: COLORS.grey },
+  temperature: { fontSize: 24, fontWeight: 'bold', color: COLORS.black, marginLeft: SPACING.s },
 });

@@ -12,7 +12,7 @@ import {
   TUKAR_TAMBAH_NAVIGATION,
 } from '../../constants';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { MENU_PICTURES } from './menuPictures';
 
 interface Shortcut {
@@ -69,9 +69,9 @@ export function Menu({ navigation }: { navigation: Pick<AppNavigationProp, 'navi
 }
 
 const styles = StyleSheet.create({
-  menu: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingVertical: 8, backgroundColor: COLORS.white },
+  menu: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: SPACING.s, paddingVertical: SPACING.s, backgroundColor: COLORS.white },
   column: { flex: 1, alignItems: 'stretch' },
   shortcut: { alignItems: 'center', paddingVertical: 6 },
   picture: { width: '100%' },
-  label: { marginTop: 4, fontSize: 12, color: COLORS.black, textAlign: 'center' },
+  label: { marginTop: SPACING.xs, fontSize: FONT_SIZES.small, color: COLORS.black, textAlign: 'center' },
 });

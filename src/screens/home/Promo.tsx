@@ -7,7 +7,7 @@ import { Carousel } from '../../components/Carousel';
 import { PROMO_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 const SIDE_MARGIN = 80;
 
@@ -45,9 +45,9 @@ export function Promo({ navigation }: { navigation: Pick<AppNavigationProp, 'nav
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingVertical: 12, backgroundColor: COLORS.white },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 10 },
-  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.black },
-  link: { color: COLORS.red, fontSize: 13 },
+  strip: { paddingVertical: SPACING.m, backgroundColor: COLORS.white },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SPACING.l, marginBottom: 10 },
+  title: { fontSize: FONT_SIZES.large, fontWeight: 'bold', color: COLORS.black },
+  link: { color: COLORS.red, fontSize: FONT_SIZES.caption },
   picture: { flex: 1, borderRadius: 10, overflow: 'hidden' },
 });

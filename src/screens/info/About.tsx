@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { pictureUrl } from '../../api';
 import { appLogo } from '../../assets';
 import { webHostUrl } from '../../config';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { APP_VERSION_TEXT, LEGAL_PAGES, SOCIAL_PAGES } from './contacts';
 
@@ -48,14 +48,14 @@ export function About() {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: SPACING.l, paddingBottom: 32 },
   centre: { alignSelf: 'center' },
-  version: { textAlign: 'center', color: COLORS.black, marginVertical: 12 },
-  legal: { marginVertical: 8 },
+  version: { textAlign: 'center', color: COLORS.black, marginVertical: SPACING.m },
+  legal: { marginVertical: SPACING.s },
   caption: { fontWeight: 'bold', color: COLORS.black },
   link: { color: COLORS.red, marginTop: 2 },
-  follow: { textAlign: 'center', color: COLORS.black, marginTop: 20, marginBottom: 8 },
+  follow: { textAlign: 'center', color: COLORS.black, marginTop: 20, marginBottom: SPACING.s },
   social: { flexDirection: 'row', justifyContent: 'center' },
-  socialIcon: { marginHorizontal: 8 },
+  socialIcon: { marginHorizontal: SPACING.s },
   socialImage: { width: 50, height: 50 },
 });

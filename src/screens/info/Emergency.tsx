@@ -5,7 +5,7 @@ import { emergencyLogo } from '../../assets';
 import { MORE_NAVIGATION, type EMERGENCY_NAVIGATION } from '../../constants';
 import { openTab } from '../../navigation/tabs';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { NATIONAL_HOTLINE, REGIONAL_HOTLINE, type Hotline } from './contacts';
 
@@ -53,8 +53,8 @@ export function Emergency({ navigation }: ScreenProps<typeof EMERGENCY_NAVIGATIO
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { alignItems: 'center', padding: 16, paddingBottom: 32 },
-  text: { textAlign: 'center', color: COLORS.black, marginVertical: 8 },
+  content: { alignItems: 'center', padding: SPACING.l, paddingBottom: 32 },
+  text: { textAlign: 'center', color: COLORS.black, marginVertical: SPACING.s },
   call: {
     width: 240,
     height: 48,
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.red,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: SPACING.s,
   },
   callNumber: { color: COLORS.white, fontWeight: 'bold' },
   callArea: { color: COLORS.white, fontSize: 11 },
-  free: { color: COLORS.red, marginTop: 4 },
-  backBox: { paddingVertical: 16, marginTop: 8 },
+  free: { color: COLORS.red, marginTop: SPACING.xs },
+  backBox: { paddingVertical: SPACING.l, marginTop: SPACING.s },
   back: { fontWeight: 'bold', color: COLORS.black },
 });

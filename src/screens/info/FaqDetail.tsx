@@ -7,7 +7,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import type { FAQDETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 
 const PADDING = 16;
 /**
@@ -59,6 +59,6 @@ export function FaqDetail({ route }: ScreenProps<typeof FAQDETAIL_NAVIGATION>) {
 const styles = StyleSheet.create({
   page: PAGE,
   content: { padding: PADDING },
-  answer: { marginBottom: 16 },
-  question: { fontWeight: 'bold', fontSize: 15, color: COLORS.black, marginBottom: 6 },
+  answer: { marginBottom: SPACING.l },
+  question: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black, marginBottom: 6 },
 });

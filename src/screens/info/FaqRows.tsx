@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../components/icons';
 import type { FaqItem } from '../../api/types';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 function nameOf(item: FaqItem): string {
   return typeof item.name === 'string' ? item.name : '';
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
   },
-  itemText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: COLORS.black },
-  subItem: { paddingVertical: 12, paddingLeft: 32, paddingRight: 16, backgroundColor: COLORS.band },
-  subItemText: { fontSize: 14, color: COLORS.black },
+  itemText: { flex: 1, fontSize: FONT_SIZES.medium, fontWeight: 'bold', color: COLORS.black },
+  subItem: { paddingVertical: SPACING.m, paddingLeft: 32, paddingRight: SPACING.l, backgroundColor: COLORS.band },
+  subItemText: { fontSize: FONT_SIZES.body, color: COLORS.black },
 });

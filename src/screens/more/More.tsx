@@ -7,7 +7,7 @@ import * as R from '../../constants';
 import { useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp, TabScreenProps } from '../../navigation/types';
 import { resetUser, selectHasProfile, selectProfileField, useAppDispatch, useAppSelector } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { textOf } from '../../utils/text';
 import { ACCOUNT_LINK_ROWS, accountLinkUrl, type AccountLinkRow } from './accountLinks';
@@ -151,8 +151,8 @@ const BADGE_SIZE = 96;
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16, paddingBottom: 32 },
-  summary: { alignItems: 'center', paddingVertical: 12 },
+  content: { padding: SPACING.l, paddingBottom: 32 },
+  summary: { alignItems: 'center', paddingVertical: SPACING.m },
   badgeCircle: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
@@ -161,18 +161,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.pressed,
   },
   badgeImage: { width: BADGE_SIZE, height: BADGE_SIZE },
-  badgeName: { fontWeight: 'bold', textAlign: 'center', marginTop: 8, fontSize: 16, color: COLORS.black },
-  points: { marginTop: 4, color: COLORS.black },
+  badgeName: { fontWeight: 'bold', textAlign: 'center', marginTop: SPACING.s, fontSize: FONT_SIZES.large, color: COLORS.black },
+  points: { marginTop: SPACING.xs, color: COLORS.black },
   bold: { fontWeight: 'bold' },
   pointValue: { color: COLORS.red },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider },
-  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  linkIcon: { width: 28, height: 28, marginRight: 12 },
-  linkText: { fontWeight: 'bold', fontSize: 15 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING.m },
+  linkIcon: { width: 28, height: 28, marginRight: SPACING.m },
+  linkText: { fontWeight: 'bold', fontSize: FONT_SIZES.medium },
   unlinked: { color: COLORS.grey },
   linked: { color: COLORS.black },
   menuRow: { paddingVertical: 14 },
-  menuText: { fontSize: 15, color: COLORS.black },
+  menuText: { fontSize: FONT_SIZES.medium, color: COLORS.black },
   red: { color: COLORS.red },
-  logout: { marginTop: 16 },
+  logout: { marginTop: SPACING.l },
 });

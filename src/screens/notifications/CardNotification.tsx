@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserNotification } from '../../api/types';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { formatDate } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 
@@ -17,8 +17,8 @@ export function CardNotification({ notification, testID }: { notification: UserN
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontWeight: 'bold', fontSize: 14, color: COLORS.black },
-  message: { marginTop: 4, fontSize: 13, color: COLORS.text },
-  time: { marginTop: 6, fontSize: 12, color: COLORS.grey },
+  card: { paddingHorizontal: SPACING.l, paddingVertical: SPACING.m },
+  title: { fontWeight: 'bold', fontSize: FONT_SIZES.body, color: COLORS.black },
+  message: { marginTop: SPACING.xs, fontSize: FONT_SIZES.caption, color: COLORS.text },
+  time: { marginTop: 6, fontSize: FONT_SIZES.small, color: COLORS.grey },
 });

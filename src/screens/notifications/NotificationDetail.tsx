@@ -6,7 +6,7 @@ import type { NOTIFICATION_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { selectNotifications, useAppSelector, useRefresh } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { CardNotification } from './CardNotification';
 import { notificationsOf } from './unread';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -53,6 +53,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  heading: { color: COLORS.red, fontWeight: 'bold', fontSize: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginHorizontal: 16 },
+  heading: { color: COLORS.red, fontWeight: 'bold', fontSize: FONT_SIZES.large, paddingHorizontal: SPACING.l, paddingTop: SPACING.l, paddingBottom: SPACING.s },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginHorizontal: SPACING.l },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_DETAIL_NAVIGATION, type NOTIFICATION_GROUP_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
 import { selectNotifications, useAppSelector } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { unreadCount } from './unread';
 
 /** The six notification categories, each with how many of its notifications are unread. */
@@ -42,12 +42,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
   },
-  label: { fontSize: 15, color: COLORS.black },
+  label: { fontSize: FONT_SIZES.medium, color: COLORS.black },
   count: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 6, backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center' },
-  countText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold' },
+  countText: { color: COLORS.white, fontSize: FONT_SIZES.small, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { getPointInformation } from '../../api';
 import { HtmlContent } from '../../components/HtmlContent';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { useLoad } from '../../hooks';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 
 const TAGS_STYLES = {
   body: { whiteSpace: 'normal' },
@@ -29,5 +29,5 @@ export function InformasiPoin() {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
+  content: { padding: SPACING.l },
 });

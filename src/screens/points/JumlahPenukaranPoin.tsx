@@ -5,7 +5,7 @@ import { Image, Platform, StyleSheet, Text, View, type ViewProps } from 'react-n
 import { starCoinImage } from '../../assets';
 import { SectionHeading } from '../../components/Section';
 import { selectProfileField, useAppSelector } from '../../store';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { POINT_STEP, amountAfterKey, pointBalance, remainingPoints, sliderAmount, sliderMaximum, type RedemptionForm } from './points';
 
 export interface RedemptionFormProps {
@@ -92,16 +92,16 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.border,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 16,
+    padding: SPACING.m,
+    marginTop: SPACING.l,
   },
-  coin: { width: 56, height: 56, marginRight: 12 },
+  coin: { width: 56, height: 56, marginRight: SPACING.m },
   cardText: { flex: 1 },
   caption: { color: COLORS.grey },
   balance: { fontWeight: 'bold', fontSize: 20, color: COLORS.black, marginVertical: 2 },
-  hint: { fontSize: 12, color: COLORS.grey },
+  hint: { fontSize: FONT_SIZES.small, color: COLORS.grey },
   amount: { fontSize: 36, fontWeight: 'bold', color: COLORS.black, textAlign: 'center', minHeight: 44 },
   slider: { width: '100%', height: 40 },
-  remaining: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  remaining: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SPACING.s },
   remainingValue: { fontWeight: 'bold', color: COLORS.black },
 });

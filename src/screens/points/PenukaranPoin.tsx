@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { penukaranPoinImage } from '../../assets';
 import { useForm } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 import { JumlahPenukaranPoin } from './JumlahPenukaranPoin';
 import { PilihPenukaranPoin } from './PilihPenukaranPoin';
 import type { RedemptionForm } from './points';
@@ -29,6 +29,6 @@ export function PenukaranPoin({ navigation }: { navigation: Pick<AppNavigationPr
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16 },
+  content: { paddingBottom: SPACING.xl },
+  body: { paddingHorizontal: SPACING.l },
 });

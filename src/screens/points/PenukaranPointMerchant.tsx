@@ -12,7 +12,7 @@ import type { PENUKARAN_POINT_MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { selectLocation, useAppSelector } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { redemptionBody, type RedemptionForm } from './points';
 import { RedemptionQuestion } from './RedemptionQuestion';
 import { useRedemption } from './useRedemption';
@@ -68,6 +68,6 @@ export function PenukaranPointMerchant({ navigation, route }: ScreenProps<typeof
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
+  content: { padding: SPACING.l },
+  empty: { color: COLORS.grey, textAlign: 'center', marginTop: SPACING.xl },
 });

@@ -11,6 +11,7 @@ import type { RedemptionFormProps } from './JumlahPenukaranPoin';
 import { REDEEM_CATEGORY_OPTIONS, merchantCategoryFor, redemptionBody } from './points';
 import { RedemptionQuestion } from './RedemptionQuestion';
 import { useRedemption } from './useRedemption';
+import { SPACING } from '../../theme';
 
 interface Props extends RedemptionFormProps {
   navigation: Pick<AppNavigationProp, 'navigate' | 'replace'>;
@@ -55,5 +56,5 @@ export function PilihPenukaranPoin({ form, set, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 16 },
+  button: { marginTop: SPACING.l },
 });

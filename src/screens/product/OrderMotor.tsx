@@ -12,7 +12,7 @@ import { SUCCESS_NAVIGATION, type ORDER_MOTOR_NAVIGATION } from '../../constants
 import { useForm, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { useProfileOnce } from '../../store';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING, formStyles } from '../../theme';
 import { num2Float, thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { SendButton, TextField, Unavailable } from './formParts';
@@ -183,11 +183,11 @@ function CreditPrice({ price, form, onChange }: { price: PriceState; form: Order
 }
 
 const styles = StyleSheet.create({
-  name: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginVertical: 8, color: COLORS.black },
+  name: { textAlign: 'center', fontWeight: 'bold', fontSize: FONT_SIZES.large, marginVertical: SPACING.s, color: COLORS.black },
   promo: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  promoInput: { flex: 1, marginRight: 8 },
+  promoInput: { flex: 1, marginRight: SPACING.s },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   rowLabel: { color: COLORS.black },
   rowAmount: { color: COLORS.black, fontWeight: 'bold' },
-  waiting: { marginVertical: 12 },
+  waiting: { marginVertical: SPACING.m },
 });

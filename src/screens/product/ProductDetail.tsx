@@ -12,7 +12,7 @@ import { Thumbnail } from '../../components/Pictures';
 import { ORDER_MOTOR_NAVIGATION, PRODUCT_NAVIGATION, PRODUK_DETAIL_NAVIGATION, TEST_RIDE_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp, ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
 import { textOf } from '../../utils/text';
@@ -199,21 +199,21 @@ export function ListProducts({ detail, navigation }: { detail: MotorDetail | und
 
 const styles = StyleSheet.create({
   page: PAGE,
-  pick: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
-  caption: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
-  variant: { width: 200, height: 200, marginVertical: 8 },
-  swatches: { paddingVertical: 8 },
-  swatch: { width: 32, height: 32, marginHorizontal: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.border },
+  pick: { alignItems: 'center', paddingHorizontal: SPACING.l, paddingTop: SPACING.l },
+  caption: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black },
+  variant: { width: 200, height: 200, marginVertical: SPACING.s },
+  swatches: { paddingVertical: SPACING.s },
+  swatch: { width: 32, height: 32, marginHorizontal: SPACING.xs, borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.border },
   brochure: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   brochureText: { color: COLORS.red, fontWeight: 'bold', marginLeft: 6 },
-  price: { color: COLORS.red, fontWeight: 'bold', fontSize: 18, marginVertical: 8 },
-  actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
-  action: { flex: 1, marginHorizontal: 4 },
-  others: { paddingVertical: 16 },
-  othersHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  othersTitle: { fontWeight: 'bold', fontSize: 16, color: COLORS.black },
+  price: { color: COLORS.red, fontWeight: 'bold', fontSize: FONT_SIZES.title, marginVertical: SPACING.s },
+  actions: { flexDirection: 'row', alignSelf: 'stretch', marginTop: SPACING.s },
+  action: { flex: 1, marginHorizontal: SPACING.xs },
+  others: { paddingVertical: SPACING.l },
+  othersHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: SPACING.l, marginBottom: SPACING.s },
+  othersTitle: { fontWeight: 'bold', fontSize: FONT_SIZES.large, color: COLORS.black },
   link: { color: COLORS.red },
-  card: { width: 140, marginLeft: 16 },
+  card: { width: 140, marginLeft: SPACING.l },
   cardPicture: { width: '100%', height: 120, backgroundColor: COLORS.pressed },
   cardName: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   cardText: { flex: 1, fontWeight: 'bold', color: COLORS.black },

@@ -8,7 +8,7 @@ import type { MotorProduct } from '../../api/types';
 import { PRODUK_DETAIL_NAVIGATION, type PRODUCT_NAVIGATION } from '../../constants';
 import { loadInOrder, useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ALL_CLOSED, catalogueRows, searchGroups, toggleGroup, type Catalogue, type CatalogueRow, type OpenGroups } from './catalogue';
 import { SHORT_ROW_WINDOW } from '../../components/listWindow';
@@ -132,29 +132,29 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
+    margin: SPACING.m,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: COLORS.inputBorder,
     borderRadius: 4,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: COLORS.black },
+  searchInput: { flex: 1, paddingVertical: SPACING.s, paddingHorizontal: SPACING.s, fontSize: FONT_SIZES.body, color: COLORS.black },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingRight: 16,
+    paddingVertical: SPACING.m,
+    paddingRight: SPACING.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
   },
-  categoryHeader: { paddingLeft: 16, backgroundColor: COLORS.white },
+  categoryHeader: { paddingLeft: SPACING.l, backgroundColor: COLORS.white },
   openCategory: { backgroundColor: COLORS.red },
   typeHeader: { paddingLeft: 32, backgroundColor: COLORS.white },
   categoryTitle: { fontWeight: 'bold', fontStyle: 'italic' },
   typeTitle: { fontWeight: 'bold' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 6 },
-  tile: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  tile: { alignItems: 'center', paddingHorizontal: SPACING.xs, paddingVertical: 6 },
   tilePicture: { width: 80, height: 80, borderRadius: 8 },
-  tileName: { marginTop: 4, fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: COLORS.black },
+  tileName: { marginTop: SPACING.xs, fontSize: 11, fontWeight: 'bold', textAlign: 'center', color: COLORS.black },
 });

@@ -6,7 +6,7 @@ import { imageFileFromPick, pictureUrl } from '../../api/pictures';
 import type { ImageFile } from '../../api/types';
 import { reportFailure } from '../../components/alerts';
 import { imagePicker } from '../../platform/imagePicker';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 
 const SIZE = 120;
 
@@ -57,7 +57,7 @@ export function InputImage2({ value, onChange, testID = 'profile-photo' }: Props
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', width: SIZE, height: SIZE, marginVertical: 16 },
+  box: { alignSelf: 'center', width: SIZE, height: SIZE, marginVertical: SPACING.l },
   circle: {
     width: SIZE,
     height: SIZE,

@@ -7,7 +7,7 @@ import { FormScroll, SelectCity, SelectDate, SelectProvince } from '../../compon
 import { SubmitButton } from '../../components/SubmitButton';
 import { useForm } from '../../hooks';
 import { useProfileOnce, useRefresh } from '../../store';
-import { formStyles } from '../../theme';
+import { SPACING, formStyles } from '../../theme';
 import { parseDate, toApiDate } from '../../utils/formatters';
 import { InputImage2 } from './InputImage2';
 import { LabeledInput } from './LabeledInput';
@@ -78,5 +78,5 @@ export function TabEditProfile() {
 }
 
 const styles = StyleSheet.create({
-  submit: { marginTop: 16 },
+  submit: { marginTop: SPACING.l },
 });

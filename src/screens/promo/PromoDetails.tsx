@@ -6,7 +6,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { textOf } from '../../utils/text';
 import type { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 import { DETAIL_PERIOD_PATTERN, promoPeriod } from './promo';
 
@@ -32,8 +32,8 @@ export function PromoDetails({ route }: ScreenProps<typeof PROMO_DETAIL_NAVIGATI
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  banner: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: COLORS.pressed, marginBottom: 12 },
-  label: { fontWeight: 'bold', color: COLORS.black, marginTop: 8 },
-  value: { color: COLORS.black, marginBottom: 4 },
+  content: { padding: SPACING.l },
+  banner: { width: '100%', aspectRatio: 1, borderRadius: 10, backgroundColor: COLORS.pressed, marginBottom: SPACING.m },
+  label: { fontWeight: 'bold', color: COLORS.black, marginTop: SPACING.s },
+  value: { color: COLORS.black, marginBottom: SPACING.xs },
 });

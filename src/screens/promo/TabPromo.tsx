@@ -7,7 +7,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { PROMO_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { CardPromo } from './CardPromo';
 import { ALL_CHIP, PROMO_TABS, promosForChip, type PromoTab } from './promo';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -72,8 +72,8 @@ export function TabPromoRide({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  chips: { flexGrow: 0, paddingHorizontal: 16, paddingTop: 12 },
+  chips: { flexGrow: 0, paddingHorizontal: SPACING.l, paddingTop: SPACING.m },
   list: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
+  content: { padding: SPACING.l, flexGrow: 1 },
+  empty: { color: COLORS.grey, textAlign: 'center', marginTop: SPACING.xl },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarButton } from '../../components/BarButton';
 import { SelectDate, SelectDefault } from '../../components/form';
 import { SectionHeading } from '../../components/Section';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { toApiDate } from '../../utils/formatters';
 import { CheckBox, requestStyles } from './fields';
 import { ModalPengambilanSTNK } from './ModalPengambilanSTNK';
@@ -103,6 +103,6 @@ export function BookingPengambilanDokumen({ form, set, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: SPACING.m },
   consentText: { flex: 1, fontStyle: 'italic', color: COLORS.black },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { BarButton } from '../../components/BarButton';
 import { useWindowInsets } from '../../components/systemBars';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 
 const PERSONAL = [
   'Sertakan KTP asli (sesuai nama pembeli di SPK)',
@@ -71,14 +71,14 @@ export function ModalPengambilanSTNK({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: COLORS.grey, justifyContent: 'center', padding: 16 },
-  panel: { backgroundColor: COLORS.white, borderRadius: 8, padding: 16, maxHeight: '100%' },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 18, color: COLORS.black },
-  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 12, color: COLORS.black },
-  list: { marginBottom: 12 },
+  backdrop: { flex: 1, backgroundColor: COLORS.grey, justifyContent: 'center', padding: SPACING.l },
+  panel: { backgroundColor: COLORS.white, borderRadius: 8, padding: SPACING.l, maxHeight: '100%' },
+  close: { alignSelf: 'flex-end', padding: SPACING.xs },
+  closeText: { fontSize: FONT_SIZES.title, color: COLORS.black },
+  title: { fontWeight: 'bold', fontSize: FONT_SIZES.large, marginBottom: SPACING.m, color: COLORS.black },
+  list: { marginBottom: SPACING.m },
   listTitle: { fontWeight: 'bold', marginBottom: 6, color: COLORS.black },
-  item: { flexDirection: 'row', marginBottom: 4 },
+  item: { flexDirection: 'row', marginBottom: SPACING.xs },
   number: { width: 20, color: COLORS.black },
   itemText: { flex: 1, color: COLORS.black },
 });

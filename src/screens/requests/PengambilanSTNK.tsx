@@ -9,7 +9,7 @@ import { SectionHeading } from '../../components/Section';
 import { SUCCESS_NAVIGATION } from '../../constants';
 import { useForm, useLoad, useSubmit } from '../../hooks';
 import type { AppNavigationProp } from '../../navigation/types';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, SPACING, formStyles } from '../../theme';
 import { BookingPengambilanDokumen } from './BookingPengambilanDokumen';
 import { ReadOnlyRow, requestStyles } from './fields';
 import { chooseOrder, ordersWithLetter, type PickupForm, type PickupOrder } from './pickup';
@@ -112,10 +112,10 @@ export function PengambilanSTNK({ navigation }: { navigation: AppNavigationProp 
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 12, paddingVertical: 8 },
-  card: { width: 130, marginHorizontal: 4, padding: 6, borderWidth: 1, borderRadius: 6, alignItems: 'center' },
+  strip: { paddingHorizontal: SPACING.m, paddingVertical: SPACING.s },
+  card: { width: 130, marginHorizontal: SPACING.xs, padding: 6, borderWidth: 1, borderRadius: 6, alignItems: 'center' },
   cardChosen: { borderColor: COLORS.red },
   cardOther: { borderColor: COLORS.black },
   thumbnail: { width: 110, height: 80 },
-  cardName: { marginTop: 4, textAlign: 'center', color: COLORS.black },
+  cardName: { marginTop: SPACING.xs, textAlign: 'center', color: COLORS.black },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import type { Id } from '../../api/types';
 import { SelectCity, SelectProvince } from '../../components/form';
-import { COLORS, formStyles } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { maskMoney } from './money';
 
@@ -117,11 +117,11 @@ export function RegionPickers({
 }
 
 export const requestStyles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: COLORS.white, paddingBottom: 24 },
-  body: { paddingHorizontal: 16 },
-  picture: { width: '100%', height: 160, marginVertical: 12 },
-  note: { fontSize: 12, color: COLORS.grey, marginTop: -6, marginBottom: 10 },
-  centred: { textAlign: 'center', fontWeight: 'bold', marginVertical: 24 },
+  page: { flexGrow: 1, backgroundColor: COLORS.white, paddingBottom: SPACING.xl },
+  body: { paddingHorizontal: SPACING.l },
+  picture: { width: '100%', height: 160, marginVertical: SPACING.m },
+  note: { fontSize: FONT_SIZES.small, color: COLORS.grey, marginTop: -6, marginBottom: 10 },
+  centred: { textAlign: 'center', fontWeight: 'bold', marginVertical: SPACING.xl },
   red: { color: COLORS.red },
 });
 
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
   readOnly: {
     borderBottomWidth: 1,
     borderBottomColor: COLORS.inputBorder,
-    paddingVertical: 8,
+    paddingVertical: SPACING.s,
     marginBottom: 10,
     color: COLORS.black,
-    fontSize: 14,
+    fontSize: FONT_SIZES.body,
   },
   box: {
     width: 22,
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: SPACING.s,
   },
   boxChecked: { backgroundColor: COLORS.red },
-  tick: { color: COLORS.white, fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
+  tick: { color: COLORS.white, fontWeight: 'bold', fontSize: FONT_SIZES.body, lineHeight: 16 },
 });

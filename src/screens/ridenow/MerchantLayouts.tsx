@@ -6,7 +6,7 @@ import type { Merchant } from '../../api/types';
 import { BarButton } from '../../components/BarButton';
 import { SectionHeading } from '../../components/Section';
 import { textOf } from '../../utils/text';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { ScrollableImages } from './ScrollableImages';
 
 export interface MerchantLayoutProps {
@@ -83,16 +83,16 @@ export function MerchantJualan(props: MerchantLayoutProps) {
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xl },
   banner: { width: '100%', height: 240 },
-  body: { paddingHorizontal: 16 },
-  name: { fontWeight: 'bold', fontSize: 20, color: COLORS.black, marginTop: 12 },
+  body: { paddingHorizontal: SPACING.l },
+  name: { fontWeight: 'bold', fontSize: 20, color: COLORS.black, marginTop: SPACING.m },
   area: { color: COLORS.grey, marginTop: 2 },
-  description: { textAlign: 'center', color: COLORS.black, marginVertical: 12 },
-  band: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.divider, paddingVertical: 10, marginBottom: 8 },
+  description: { textAlign: 'center', color: COLORS.black, marginVertical: SPACING.m },
+  band: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.divider, paddingVertical: 10, marginBottom: SPACING.s },
   bandText: { textAlign: 'center', color: COLORS.black },
   row: { flexDirection: 'row', paddingVertical: 6 },
   label: { fontWeight: 'bold', width: 130, color: COLORS.black },
   value: { flex: 1, color: COLORS.black },
-  rideNow: { marginTop: 16 },
+  rideNow: { marginTop: SPACING.l },
 });

@@ -10,7 +10,7 @@ import type { MERCHANT_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
 import { selectLocation, useAppSelector } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { LIST_WINDOW } from '../../components/listWindow';
 
 /** The partner merchants of one category, nearest first. */
@@ -49,6 +49,6 @@ export function Merchants({ navigation, route }: ScreenProps<typeof MERCHANT_NAV
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  empty: { color: COLORS.grey, textAlign: 'center', marginTop: 24 },
+  content: { padding: SPACING.l },
+  empty: { color: COLORS.grey, textAlign: 'center', marginTop: SPACING.xl },
 });

@@ -5,7 +5,7 @@ import { pictureUrl, readRideBanners } from '../../api';
 import { textOf } from '../../utils/text';
 import { useLoad } from '../../hooks';
 import { CAROUSEL_BUTTON_PLACES, CarouselButton } from '../../components/Carousel';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES } from '../../theme';
 import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
 const HEIGHT = 180;
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   caption: { position: 'absolute', left: 12, bottom: 12, alignItems: 'flex-start' },
   title: { color: COLORS.white, backgroundColor: COLORS.black, fontWeight: 'bold', paddingHorizontal: 6, paddingVertical: 2 },
-  place: { color: COLORS.white, marginTop: 2, fontSize: 12 },
+  place: { color: COLORS.white, marginTop: 2, fontSize: FONT_SIZES.small },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pictureUrl } from '../../api';
 import { MERCHANT_NAVIGATION, type RIDE_NOW_NAVIGATION } from '../../constants';
 import type { TabScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { openSafeLink } from '../../utils/links';
 import { RideBanner } from './RideBanner';
 import { RIDE_TILES, mapSearchUrl, type RideTile } from './rideNow';
@@ -42,9 +42,9 @@ export function RideNow({ navigation }: TabScreenProps<typeof RIDE_NOW_NAVIGATIO
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, marginTop: 24 },
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 56, height: 56, marginBottom: 8 },
-  label: { fontSize: 13, color: COLORS.black, textAlign: 'center' },
+  content: { paddingBottom: SPACING.xl },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: SPACING.s, marginTop: SPACING.xl },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: SPACING.s },
+  icon: { width: 56, height: 56, marginBottom: SPACING.s },
+  label: { fontSize: FONT_SIZES.caption, color: COLORS.black, textAlign: 'center' },
 });

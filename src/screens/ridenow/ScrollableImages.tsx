@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { pictureUrl } from '../../api';
 import { textOf } from '../../utils/text';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { SCROLL_TAKES_FOCUS } from '../../components/keyboardScroll';
 
 /** Pictures of the web host side by side in a horizontal row. */
@@ -30,5 +30,5 @@ export function ScrollableImages({ images }: { images: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 160, height: 90, marginRight: 8, backgroundColor: COLORS.pressed },
+  picture: { width: 160, height: 90, marginRight: SPACING.s, backgroundColor: COLORS.pressed },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { addToCart } from '../../api';
 import type { WishlistItem } from '../../api/types';
 import { SubmitButton } from '../../components/SubmitButton';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { wishlistToCart } from './wishlistToCart';
 
@@ -25,5 +25,5 @@ export function ButtonAddWishlistToCart({ entry, onAdded }: { entry: WishlistIte
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', paddingVertical: 8, marginVertical: 0, marginTop: 8 },
+  button: { alignSelf: 'flex-end', paddingVertical: SPACING.s, marginVertical: 0, marginTop: SPACING.s },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { WishlistItem } from '../../api/types';
 import { Thumbnail } from '../../components/Pictures';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ButtonAddWishlistToCart } from './ButtonAddWishlistToCart';
 import { ButtonRemoveWishlist } from './ButtonRemoveWishlist';
@@ -32,11 +32,11 @@ export function CardWishlist({ entry, reload }: { entry: WishlistItem; reload: (
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, padding: 12, borderWidth: 1, borderColor: COLORS.border, borderRadius: 6, backgroundColor: COLORS.white },
+  card: { marginHorizontal: SPACING.l, marginVertical: SPACING.s, padding: SPACING.m, borderWidth: 1, borderColor: COLORS.border, borderRadius: 6, backgroundColor: COLORS.white },
   remove: { position: 'absolute', top: 8, right: 10, zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 28 },
   picture: { width: 80, height: 80, borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: 14, color: COLORS.black, marginBottom: 4 },
-  detail: { fontSize: 13, color: COLORS.black },
+  texts: { flex: 1, marginLeft: SPACING.m },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.body, color: COLORS.black, marginBottom: SPACING.xs },
+  detail: { fontSize: FONT_SIZES.caption, color: COLORS.black },
 });

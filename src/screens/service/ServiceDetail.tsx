@@ -8,7 +8,7 @@ import { LoadingPage } from '../../components/LoadingPage';
 import type { SERVICE_DETAIL_NAVIGATION } from '../../constants';
 import type { ScreenProps, ServiceDetailParams, ServiceState } from '../../navigation/types';
 import { useLoad, useSubmit } from '../../hooks';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 import { isRecord } from '../../utils/values';
 import { StepIcons } from './StepIcons';
 import { CancelStatus, ComingStatus, FinishStatus } from './ServiceViews';
@@ -58,5 +58,5 @@ export function ServiceDetail({ route }: ScreenProps<typeof SERVICE_DETAIL_NAVIG
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: SPACING.xl },
 });

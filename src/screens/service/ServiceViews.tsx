@@ -6,7 +6,7 @@ import { imgBookingUpdate } from '../../assets';
 import { formatDate, localeNumber } from '../../utils/formatters';
 import { openSafeLink } from '../../utils/links';
 import { BarButton } from '../../components/BarButton';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import type { ServiceState } from '../../navigation/types';
 import { TabelJasa, TabelSparepart } from './InvoiceTable';
 import { invoiceSummary, shownValue } from './invoice';
@@ -155,30 +155,30 @@ export function FinishStatus({ detail, status, garage }: ViewProps & { garage?: 
 }
 
 const styles = StyleSheet.create({
-  centered: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
-  picture: { width: 240, height: 150, marginVertical: 12 },
-  motor: { fontSize: 16, textAlign: 'center', marginBottom: 4, color: COLORS.black },
-  centerText: { textAlign: 'center', marginBottom: 4, color: COLORS.black },
+  centered: { alignItems: 'center', paddingHorizontal: SPACING.l, paddingBottom: SPACING.xl },
+  picture: { width: 240, height: 150, marginVertical: SPACING.m },
+  motor: { fontSize: FONT_SIZES.large, textAlign: 'center', marginBottom: SPACING.xs, color: COLORS.black },
+  centerText: { textAlign: 'center', marginBottom: SPACING.xs, color: COLORS.black },
   bold: { fontWeight: 'bold', color: COLORS.black },
-  link: { marginVertical: 8, textDecorationLine: 'underline' },
+  link: { marginVertical: SPACING.s, textDecorationLine: 'underline' },
   wide: { alignSelf: 'stretch' },
-  cancelled: { color: COLORS.red, fontWeight: 'bold', marginTop: 12 },
-  finish: { paddingHorizontal: 16, paddingBottom: 24 },
+  cancelled: { color: COLORS.red, fontWeight: 'bold', marginTop: SPACING.m },
+  finish: { paddingHorizontal: SPACING.l, paddingBottom: SPACING.xl },
   headLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  detailLabel: { color: COLORS.black, marginRight: 8, flexShrink: 0 },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACING.xs },
+  detailLabel: { color: COLORS.black, marginRight: SPACING.s, flexShrink: 0 },
   detailValue: { color: COLORS.black, textAlign: 'right', flexShrink: 1 },
   half: { width: '50%' },
-  rule: { height: 1, backgroundColor: COLORS.inputBorder, marginVertical: 8 },
-  tableTitle: { fontWeight: 'bold', marginTop: 12, marginBottom: 6, color: COLORS.black },
+  rule: { height: 1, backgroundColor: COLORS.inputBorder, marginVertical: SPACING.s },
+  tableTitle: { fontWeight: 'bold', marginTop: SPACING.m, marginBottom: 6, color: COLORS.black },
   totalBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: COLORS.red,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACING.m,
     marginBottom: 10,
   },
   totalText: { color: COLORS.white, fontWeight: 'bold' },
-  note: { fontSize: 12, color: COLORS.black },
+  note: { fontSize: FONT_SIZES.small, color: COLORS.black },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { icCalendarRed, icChecklistRed } from '../../assets';
-import { COLORS } from '../../theme';
+import { COLORS, SPACING } from '../../theme';
 import type { ServiceState } from '../../navigation/types';
 
 function Step({ label, current, picture, testID }: { label: string; current: boolean; picture: ImageSourcePropType; testID: string }) {
@@ -44,7 +44,7 @@ export function StepIcons({ status }: { status?: ServiceState }) {
 const SIZE = 44;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: COLORS.white },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: SPACING.l, backgroundColor: COLORS.white },
   line: {
     position: 'absolute',
     left: '25%',

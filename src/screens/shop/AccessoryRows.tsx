@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/icons';
 import type { AccessoryItem } from '../../api/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, PAGE, SPACING } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { accessoriesPayload, accessoryUnavailable } from './catalogue';
@@ -102,13 +102,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.divider,
   },
   picture: { width: 80, height: 80, marginHorizontal: 10 },
   body: { flex: 1 },
-  footer: { paddingVertical: 16 },
+  footer: { paddingVertical: SPACING.l },
   selection: { textAlign: 'center', color: COLORS.black },
 });

@@ -5,7 +5,7 @@ import { readApparelTypes } from '../../api';
 import { APPAREL_LIST_NAVIGATION, APPAREL_NAVIGATION, APPAREL_SEARCH_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { SearchBox, loadPlaceholder, rowKey } from './ui';
 import { textOf } from '../../utils/text';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -42,6 +42,6 @@ export function Apparel({ navigation }: ScreenProps<typeof APPAREL_NAVIGATION>) 
 
 const styles = StyleSheet.create({
   page: PAGE,
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
-  name: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
+  row: { paddingVertical: 14, paddingHorizontal: SPACING.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black },
 });

@@ -6,7 +6,7 @@ import { SelectDefault } from '../../components/form';
 import { APPAREL_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { amountOf } from '../../utils/values';
 import { textOf } from '../../utils/text';
@@ -79,6 +79,6 @@ export function ApparelDetail({ route }: ScreenProps<typeof APPAREL_DETAIL_NAVIG
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
+  content: { padding: SPACING.l },
+  picture: { width: 100, height: 100, alignSelf: 'center', marginBottom: SPACING.m },
 });

@@ -6,7 +6,7 @@ import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { SPAREPART_CATEGORY_NAVIGATION, SPAREPART_LIST_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { rowKey } from './ui';
 import { textOf } from '../../utils/text';
 import { LIST_WINDOW } from '../../components/listWindow';
@@ -42,6 +42,6 @@ export function SparepartCategory({ navigation, route }: ScreenProps<typeof SPAR
 
 const styles = StyleSheet.create({
   page: PAGE,
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
-  name: { fontSize: 15, color: COLORS.black },
+  row: { paddingVertical: 14, paddingHorizontal: SPACING.l, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.divider },
+  name: { fontSize: FONT_SIZES.medium, color: COLORS.black },
 });

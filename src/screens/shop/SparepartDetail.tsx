@@ -6,7 +6,7 @@ import type { SparepartItem } from '../../api/types';
 import { SPAREPART_DETAIL_NAVIGATION } from '../../constants';
 import { useLoad } from '../../hooks';
 import type { ScreenProps } from '../../navigation/types';
-import { PAGE } from '../../theme';
+import { PAGE, SPACING } from '../../theme';
 import { thousandFormatter } from '../../utils/formatters';
 import { textOf } from '../../utils/text';
 import { recordOf } from '../../utils/values';
@@ -51,8 +51,8 @@ export function SparepartDetail({ route }: ScreenProps<typeof SPAREPART_DETAIL_N
 
 const styles = StyleSheet.create({
   page: PAGE,
-  content: { padding: 16 },
-  top: { flexDirection: 'row', marginBottom: 12 },
-  picture: { width: 80, height: 80, marginRight: 12 },
+  content: { padding: SPACING.l },
+  top: { flexDirection: 'row', marginBottom: SPACING.m },
+  picture: { width: 80, height: 80, marginRight: SPACING.m },
   summary: { flex: 1, justifyContent: 'center' },
 });

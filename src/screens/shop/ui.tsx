@@ -11,7 +11,7 @@ import { BarButton } from '../../components/BarButton';
 import { FailedPage, LoadingPage } from '../../components/LoadingPage';
 import { useSubmit, type LoadState } from '../../hooks';
 import { useRefresh } from '../../store';
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 import { textOf } from '../../utils/text';
 import { GRID_WINDOW } from '../../components/listWindow';
 
@@ -145,25 +145,25 @@ export function AddToCartButton({ onPress, testID }: { onPress: () => void; test
 export const shopStyles = StyleSheet.create({
   red: { color: COLORS.red },
   bold: { fontWeight: 'bold', color: COLORS.black },
-  text: { color: COLORS.black, marginBottom: 4 },
+  text: { color: COLORS.black, marginBottom: SPACING.xs },
 });
 
 const styles = StyleSheet.create({
   page: PAGE,
   tile: { width: '25%', alignItems: 'center', padding: 6 },
   tilePicture: { width: 80, height: 80 },
-  tileName: { textAlign: 'center', fontSize: 12, marginTop: 4, color: COLORS.black },
+  tileName: { textAlign: 'center', fontSize: FONT_SIZES.small, marginTop: SPACING.xs, color: COLORS.black },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: COLORS.inputBorder,
     borderRadius: 4,
-    margin: 12,
+    margin: SPACING.m,
     paddingHorizontal: 10,
   },
-  searchGlyph: { marginRight: 8 },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: COLORS.black },
-  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginVertical: 12, color: COLORS.black },
-  add: { marginHorizontal: 16, marginTop: 16 },
+  searchGlyph: { marginRight: SPACING.s },
+  searchInput: { flex: 1, paddingVertical: SPACING.s, fontSize: FONT_SIZES.body, color: COLORS.black },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: FONT_SIZES.large, marginVertical: SPACING.m, color: COLORS.black },
+  add: { marginHorizontal: SPACING.l, marginTop: SPACING.l },
 });

@@ -8,6 +8,7 @@ import { thousandFormatter } from '../../utils/formatters';
 import type { OrderStatusText } from './cartOrders';
 import { InfoRow, trackingStyles as t } from './ui';
 import { textIfSet } from '../../utils/text';
+import { SPACING } from '../../theme';
 
 interface Props {
   item: CartOrderItem;
@@ -31,5 +32,5 @@ export function CartLineRows({ item, sizeAndColour, status, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 160, marginBottom: 8 },
+  picture: { width: '100%', height: 160, marginBottom: SPACING.s },
 });

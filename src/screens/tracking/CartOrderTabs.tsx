@@ -12,6 +12,7 @@ import { CardOrderCart } from './CardOrderCart';
 import { cartLinesOfKind, type CartItemKind } from './cartOrders';
 import { trackingStyles as t } from './ui';
 import { LIST_WINDOW } from '../../components/listWindow';
+import { SPACING } from '../../theme';
 
 interface TabProps {
   navigation: Pick<AppNavigationProp, 'navigate'>;
@@ -64,5 +65,5 @@ export function TabApparel({ navigation }: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: SPACING.l },
 });

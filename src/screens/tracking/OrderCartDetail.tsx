@@ -11,6 +11,7 @@ import { CartLineRows } from './CartLineRows';
 import { cartOrderTotal, isPaid, orderStatusText, sizeAndColour } from './cartOrders';
 import { InfoRow, PaymentLink, trackingStyles as t } from './ui';
 import { textIfSet, textOrDash } from '../../utils/text';
+import { SPACING } from '../../theme';
 
 /** The public parcel-tracking page for a consignment number. */
 export function parcelTrackingUrl(resi: string): string {
@@ -84,8 +85,8 @@ export function OrderCartDetail({ navigation, route }: ScreenProps<typeof ORDER_
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32 },
-  line: { marginBottom: 12 },
-  footer: { marginTop: 4 },
+  content: { padding: SPACING.m, paddingBottom: 32 },
+  line: { marginBottom: SPACING.m },
+  footer: { marginTop: SPACING.xs },
   link: { color: t.red.color, fontWeight: 'bold' },
 });

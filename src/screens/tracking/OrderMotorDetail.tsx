@@ -14,6 +14,7 @@ import { TRACKING_TABS, TrackingPage } from './TrackingTabs';
 import { PaymentLink, trackingStyles as t } from './ui';
 import { isSet, recordOf } from '../../utils/values';
 import { requireRecord } from './values';
+import { SPACING } from '../../theme';
 
 export const ORDER_NOT_FOUND_MESSAGE = 'Pesanan tidak ditemukan';
 
@@ -56,5 +57,5 @@ export function OrderMotorDetail({ navigation, route }: ScreenProps<typeof ORDER
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 12 },
+  summary: { padding: SPACING.m },
 });

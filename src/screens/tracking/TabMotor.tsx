@@ -10,6 +10,7 @@ import { CARD_SETTLE_MS, CardOrderMotor } from './CardOrderMotor';
 import { buildMotorOrderItem, letterId, type MotorOrderItem } from './motorOrderItem';
 import { trackingStyles as t } from './ui';
 import { LIST_WINDOW } from '../../components/listWindow';
+import { SPACING } from '../../theme';
 
 async function loadOrderItem(order: MotorOrder): Promise<MotorOrderItem> {
   const id = letterId(order);
@@ -88,5 +89,5 @@ export function TabMotor({ navigation }: { navigation: Pick<AppNavigationProp, '
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: SPACING.l },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictureUrl } from '../../api/pictures';
-import { COLORS } from '../../theme';
+import { COLORS, FONT_SIZES, SPACING } from '../../theme';
 import { bpkbHandover, stepIconPath, type OrderTracking, type StepColor, type TrackingRecord } from './tracking';
 import { InfoRow, trackingStyles as t } from './ui';
 import { stripTags } from './values';
@@ -137,10 +137,10 @@ export function TrackingPage({ tab, tracking }: { tab: TrackingTab; tracking: Or
 const DISC = 52;
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: COLORS.black, marginBottom: 8 },
-  receiver: { textAlign: 'center', marginTop: 12, color: COLORS.black },
-  steps: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  content: { padding: SPACING.l, paddingBottom: 32 },
+  heading: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black, marginBottom: SPACING.s },
+  receiver: { textAlign: 'center', marginTop: SPACING.m, color: COLORS.black },
+  steps: { flexDirection: 'row', justifyContent: 'center', marginTop: SPACING.l },
   disc: {
     width: DISC,
     height: DISC,
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   icon: { width: DISC - 20, height: DISC - 20 },
-  status: { textAlign: 'center', marginTop: 12, fontWeight: 'bold' },
+  status: { textAlign: 'center', marginTop: SPACING.m, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, PAGE } from '../../theme';
+import { COLORS, FONT_SIZES, PAGE, SPACING } from '../../theme';
 
 /** A label at the left and its value at the right. */
 export function InfoRow({
@@ -71,27 +71,27 @@ export function ReceiptNotes() {
 }
 
 export const receiptStyles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32 },
-  destination: { marginBottom: 12, color: COLORS.black },
+  content: { padding: SPACING.m, paddingBottom: 32 },
+  destination: { marginBottom: SPACING.m, color: COLORS.black },
 });
 
 export const trackingStyles = StyleSheet.create({
   page: PAGE,
   card: {
     backgroundColor: COLORS.white,
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 12,
+    marginHorizontal: SPACING.m,
+    marginTop: SPACING.m,
+    padding: SPACING.m,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.border,
   },
   summary: { flexDirection: 'row' },
-  picture: { width: 100, height: 100, marginRight: 12 },
+  picture: { width: 100, height: 100, marginRight: SPACING.m },
   heading: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15, color: COLORS.black },
-  description: { color: COLORS.grey, marginTop: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginVertical: 8 },
+  name: { fontWeight: 'bold', fontSize: FONT_SIZES.medium, color: COLORS.black },
+  description: { color: COLORS.grey, marginTop: SPACING.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.divider, marginVertical: SPACING.s },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold', color: COLORS.black },
   red: { color: COLORS.red },
@@ -100,13 +100,13 @@ export const trackingStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { color: COLORS.grey, marginRight: 12 },
+  label: { color: COLORS.grey, marginRight: SPACING.m },
   value: { color: COLORS.black, textAlign: 'right', flexShrink: 1 },
   narrow: { maxWidth: '50%' },
   receiptRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  receiptLabel: { fontWeight: 'bold', color: COLORS.black, marginRight: 12 },
+  receiptLabel: { fontWeight: 'bold', color: COLORS.black, marginRight: SPACING.m },
   receiptValue: { color: COLORS.black, textAlign: 'right', flexShrink: 1 },
   link: { color: COLORS.red, fontWeight: 'bold' },
-  notes: { marginTop: 8 },
-  note: { fontSize: 12, color: COLORS.black, marginBottom: 6 },
+  notes: { marginTop: SPACING.s },
+  note: { fontSize: FONT_SIZES.small, color: COLORS.black, marginBottom: 6 },
 });
