@@ -1,7 +1,7 @@
 // The one test harness over the simulator: started in-process once per test file, closed after its last
 // test, and fresh data (no faults, an empty log) before each test. The simulator's own tests use it as
 // it is; the app's tests use it through withTestServer, which also points the app at it.
-import type { Id } from '../../simulator/src/context';
+import type { CoreState, Id } from '../../simulator/src/context';
 import { startSimulator, type Simulator, type SimulatorOptions } from '../../simulator/src/server';
 
 export interface SimulatorUnderTest {
@@ -57,3 +57,15 @@ export function withRunningSimulator({ signedIn, ...options }: HarnessOptions = 
 
 export const DEMO = { id: 1, email: 'demo@dravona.id' };
 export const RINA = { id: 2, email: 'rina@dravona.id' };
+
+/** The tables of the simulator's shared state (the module states have their own records). */
+export type SharedTable = { [K in keyof CoreState]: CoreState[K] extends readonly unknown[] ? K : never }[keyof CoreState];
+
+/**
+ * Puts rows that break the table's type into the simulator's shared state, as a faulty dealer's API
+ * could hold them (a city id sent as text, a model without a name). The rows are `unknown` on purpose:
+ * this is the one place that writes past the table's type; rows the type allows are written as usual.
+ */
+export function putWrongRows(sim: Simulator, table: SharedTable, rows: readonly unknown[]): void {
+  Reflect.set(sim.state, table, [...rows]);
+}

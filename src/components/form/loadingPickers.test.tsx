@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { render, waitFor } from '@testing-library/react-native';
 
-import type { Simulator } from '../../../simulator/src/server';
 import type { Dealer, MotorProduct } from '../../api/types';
 import { MEREK_MOTOR_LIST } from '../../constants';
-import { choosePickerOption, getAlerts, pickerLabels, recordWarnings, untilIdle, withTestServer } from '../../test';
+import { choosePickerOption, getAlerts, pickerLabels, putWrongRows, recordWarnings, untilIdle, withTestServer } from '../../test';
 import { SelectCity } from './SelectCity';
 import { SelectDealer } from './SelectDealer';
 import { SelectDealerCity } from './SelectDealerCity';
@@ -19,6 +18,7 @@ const ctx = withTestServer();
 const requests = (path: string) => ctx.sim.log.filter((entry) => entry.path === path);
 
 describe('SelectDealer', () => {
+  // Two branches break the dealer type: a city id as text, rankings as a list.
   const BRANCHES = [
     { id: 1, nama: 'K1 servis', kotaID: 1, ranking: '2' },
     { id: 2, nama: 'K1 jual', kotaID: 1, ranking: '1' },
@@ -30,7 +30,7 @@ describe('SelectDealer', () => {
   const sellsMotorcycles = (dealer: Dealer) => String(dealer.ranking).includes('1');
 
   beforeEach(() => {
-    ctx.sim.state.dealers = BRANCHES as unknown as Simulator['state']['dealers'];
+    putWrongRows(ctx.sim, 'dealers', BRANCHES);
   });
 
   test.each([
@@ -67,7 +67,9 @@ describe('SelectJenisMotor', () => {
   ];
 
   beforeEach(() => {
-    ctx.sim.state.products = MODELS as unknown as Simulator['state']['products'];
+    // Each model is a stocked one with these fields changed.
+    const [stocked] = ctx.sim.state.products;
+    ctx.sim.state.products = MODELS.map((model) => ({ ...stocked, ...model }));
   });
 
   test('one option per name where it first occurs, with the id of the last; no big bikes', async () => {

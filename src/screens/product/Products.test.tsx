@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PRODUK_DETAIL_NAVIGATION } from '../../constants';
-import { getAlerts, nothingFollows, recordWarnings, renderScreen, requestsTo, untilIdle, withSimulator } from '../../test';
+import { getAlerts, nothingFollows, putWrongRows, recordWarnings, renderScreen, requestsTo, untilIdle, withSimulator } from '../../test';
 import { Products } from './Products';
 
 const ctx = withSimulator();
@@ -50,7 +50,7 @@ describe('the catalogue', () => {
     beforeEach(() => {
       // A model without a name, in the Bravo type: found by no search, shown when its type is open.
       const bravo = ctx.sim.state.products.find((model) => model.name === 'Bravo 125 CBS')!;
-      ctx.sim.state.products.push({ ...bravo, id: 199, name: undefined as unknown as string });
+      putWrongRows(ctx.sim, 'products', [...ctx.sim.state.products, { ...bravo, id: 199, name: undefined }]);
     });
 
     test.each<[string, string[], string[]]>([
