@@ -14,6 +14,12 @@ beforeEach(() => {
   require('./src/test/fakes').resetPlatformFakes();
 });
 
+// Waits for what a screen shows give up after 5 s rather than 1 s: on a busy machine (every test file
+// at once, each with its own simulator) a screen can take longer than a second to settle. A wait that
+// is met returns as soon as it is.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // The phone's date dialog is a native module that jest's Android runtime does not carry; the date
 // field's own test spies on the dialog's `open`.
 for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
