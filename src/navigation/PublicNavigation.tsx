@@ -19,7 +19,7 @@ import { whenIdle } from '../utils/lazyModule';
 import { HEADERLESS } from './headerless';
 import { fetchMainStackAhead, mainStack } from './mainStack';
 import { clearPendingSignIn, takePendingSignIn } from './pendingSignIn';
-import { afterSignInPicture } from './signInPicture';
+import { whenSignInPictureShown } from './signInPicture';
 import { onSignInStarted } from './signInStarted';
 import type { PublicParamList, ScreenProps } from './types';
 
@@ -137,17 +137,15 @@ export function PublicNavigation({ navigation, route }: ScreenProps<typeof PUBLI
   // once the screen's background picture is in, at idle. A failed download is tried again when it is
   // needed.
   useEffect(() => {
-    let active = true;
     let cancelIdle: (() => void) | null = null;
-    void afterSignInPicture().then(() => {
-      if (!active) return;
+    const cancelWait = whenSignInPictureShown(() => {
       cancelIdle = whenIdle(() => {
         prepareRequests().catch(() => undefined);
         fetchMainStackAhead();
       });
     });
     return () => {
-      active = false;
+      cancelWait();
       cancelIdle?.();
     };
   }, []);

@@ -24,12 +24,21 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
- * Resolves once the picture has settled and been painted, or after `waitMs`, whichever comes first.
+ * Runs `task` once the picture has settled and been painted, or after `waitMs`, whichever comes
+ * first; answers a function that cancels it (and its timer).
  */
-export function afterSignInPicture(waitMs: number = SIGN_IN_PICTURE_WAIT_MS): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, waitMs);
-  });
-  return Promise.race([settled.then(afterNextPaint), late]).finally(() => clearTimeout(timer));
+export function whenSignInPictureShown(task: () => void, waitMs: number = SIGN_IN_PICTURE_WAIT_MS): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    task();
+  };
+  const timer = setTimeout(run, waitMs);
+  void settled.then(afterNextPaint).then(run);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+  };
 }
