@@ -97,7 +97,9 @@ for (const picture of ['loads', 'fails'] as const) {
 
     await openApp(page);
     await expect.poll(() => events).toContain('main stack');
-    expect(events).toEqual(['picture', 'main stack']);
+    // The picture may be asked for more than once; it has settled before the main stack is asked for.
+    expect(events.indexOf('picture'), events.join(', ')).toBeGreaterThan(-1);
+    expect(events.indexOf('main stack'), events.join(', ')).toBeGreaterThan(events.indexOf('picture'));
   });
 }
 

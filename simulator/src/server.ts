@@ -157,7 +157,14 @@ export async function startSimulator(opts: SimulatorOptions = {}): Promise<Simul
     req.simFault = fault;
     if (!fault) return;
     if (fault.kind === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, fault.ms ?? DEFAULT_DELAY_MS));
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, fault.ms ?? DEFAULT_DELAY_MS);
+        // A client that gave up waits for nothing: the delay ends with its connection, timer and all.
+        reply.raw.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
       return;
     }
     if (fault.kind === 'http500') {
