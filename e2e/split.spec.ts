@@ -161,15 +161,15 @@ test('a failed download of the HTML renderer says so on the page, and "Coba Lagi
   await expect(page.getByText('Syarat & Ketentuan Aplikasi Dravona', { exact: true })).toBeVisible();
 });
 
-test('the entry comes as two halves that carry neither the store nor its libraries', async ({ page }) => {
+test('the entry comes as two halves, deferred in order, that start the app together', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
-  const parts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"[^>]*data-entry-part/g)].map((m) => m[1]);
+  const parts = [...html.matchAll(/<script([^>]*)\ssrc="([^"]+\.js)"([^>]*)data-entry-part/g)];
   expect(parts).toHaveLength(2);
-  for (const part of parts) {
-    const code = await (await page.request.get(part)).text();
-    // Redux, Redux Toolkit and immer each name themselves in their production error messages.
-    expect(code, part).not.toMatch(/Minified (Redux|Redux Toolkit|Immer) error|\[Immer\]/);
-  }
+  for (const [tag] of parts) expect(tag).toContain(' defer');
+  // The first half only defines modules; the calls that start the app close the second.
+  const [first, second] = await Promise.all(parts.map(async ([, , src]) => (await page.request.get(src)).text()));
+  expect(first).not.toMatch(/\n__r\(/);
+  expect(second).toMatch(/\n__r\(\d+\);\s*$/);
   await openApp(page);
 });
 

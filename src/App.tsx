@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { SystemBarsFrame } from './components/systemBars';
 import { createAppLinking } from './navigation/linking';
@@ -10,6 +11,7 @@ import { appNavigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { createScreenViewTracker, type ScreenViewTracker } from './navigation/screenViews';
 import { alerts } from './platform/alerts';
+import { store } from './store';
 
 const linking = createAppLinking();
 
@@ -34,16 +36,16 @@ export default function App() {
       {/* The status bar lies over the app's light headers and pages: dark icons, whatever the system's theme. */}
       <StatusBar style="dark" />
       <SystemBarsFrame>
-        {/* The store lives with the signed-in part (see MainAppNavigation): the sign-in screens keep
-            nothing in it, and the browser draws them without its code. */}
-        <NavigationContainer
-          ref={appNavigationRef}
-          linking={linking}
-          onReady={() => screenViews().ready(focusedRouteName())}
-          onStateChange={() => screenViews().changed(focusedRouteName())}>
-          <RootNavigation />
-        </NavigationContainer>
-        <alerts.AlertHost />
+        <Provider store={store}>
+          <NavigationContainer
+            ref={appNavigationRef}
+            linking={linking}
+            onReady={() => screenViews().ready(focusedRouteName())}
+            onStateChange={() => screenViews().changed(focusedRouteName())}>
+            <RootNavigation />
+          </NavigationContainer>
+          <alerts.AlertHost />
+        </Provider>
       </SystemBarsFrame>
     </SafeAreaProvider>
   );

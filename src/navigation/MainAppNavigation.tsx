@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 
 import { screenBoundaryLayout } from '../components/ScreenBoundary';
@@ -37,7 +36,6 @@ import {
   SparepartSearch,
 } from '../screens/shop';
 import { DetailPembayaran, DetailPembayaranCart, OrderCartDetail, OrderMotorDetail } from '../screens/tracking';
-import { store } from '../store';
 import { AppNavigation, focusedTabTitle } from './AppNavigation';
 import { routesOf, type ScreenRoute } from './screenTable';
 import type { MainParamList, ScreenTable } from './types';
@@ -124,19 +122,14 @@ function screenOf<Name extends keyof MainParamList>({ name, component, title }: 
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
-/**
- * The signed-in part of the app: the tab bar and every screen opened above it, with the store they
- * share. The store is one for the app's life: logout empties it before this part leaves.
- */
+/** The signed-in part of the app: the tab bar and every screen opened above it. */
 export function MainAppNavigation() {
   return (
-    <Provider store={store}>
-      <Stack.Navigator
-        initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
-        screenOptions={{ headerTitleAlign: 'center' }}
-        screenLayout={screenBoundaryLayout}>
-        {MAIN_ROUTES.map(screenOf)}
-      </Stack.Navigator>
-    </Provider>
+    <Stack.Navigator
+      initialRouteName={R.MAIN_APP_BOTTOM_NAVIGATION}
+      screenOptions={{ headerTitleAlign: 'center' }}
+      screenLayout={screenBoundaryLayout}>
+      {MAIN_ROUTES.map(screenOf)}
+    </Stack.Navigator>
   );
 }
