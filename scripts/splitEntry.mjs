@@ -2,10 +2,10 @@
 //
 // The browser compiles each script on its own background thread while it downloads, and runs nothing
 // before the last deferred script is compiled; one large entry keeps the page waiting for one thread,
-// two halves are compiled side by side. Metro writes the entry as one module definition per line
-// (`__d(...)`) followed by the calls that start the app (`__r(...)`); a definition runs nothing, so the
-// first half holds only definitions and the second the rest, and the order of the two deferred
-// scripts keeps the start last.
+// two halves are compiled side by side. Metro writes the entry as a run of module definitions
+// (`__d(...)`, each starting a line; a licence comment can spread one over several) followed by the
+// calls that start the app (`__r(...)`); a definition runs nothing, so the first half holds only
+// definitions and the second the rest, and the order of the two deferred scripts keeps the start last.
 //
 // `splitEntry(dist)` changes dist/ in place and answers what it did; run it after `expo export` and
 // before precompressing. A build it does not recognise (another format, a source map that would no
