@@ -7,5 +7,3 @@ import { prepareContentHtml } from '../utils/prepareContentHtml';
  * decoder of character references, which only pages that show server HTML need.
  */
 export const htmlRendererParts = { RenderHTML, prepareContentHtml };
-
-export type HtmlRendererParts = typeof htmlRendererParts;

@@ -1,12 +1,17 @@
 // The downloads ahead wait for the sign-in picture, but never for longer than their limit.
 type PictureModule = typeof import('./signInPicture');
 
-function freshModule(): PictureModule {
-  let loaded: PictureModule | undefined;
+const LIMIT_MS = 2000;
+
+/** A fresh copy of the module (its picture not yet settled), with a task waiting on it when `wait` is set. */
+function waiting(wait = true): { picture: PictureModule; task: jest.Mock; cancel: () => void } {
+  let picture: PictureModule | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<PictureModule>('./signInPicture');
+    picture = jest.requireActual<PictureModule>('./signInPicture');
   });
-  return loaded!;
+  const task = jest.fn();
+  const cancel = wait ? picture!.whenSignInPictureShown(task, LIMIT_MS) : () => undefined;
+  return { picture: picture!, task, cancel };
 }
 
 describe('waiting for the sign-in picture', () => {
@@ -14,46 +19,39 @@ describe('waiting for the sign-in picture', () => {
   afterEach(() => jest.useRealTimers());
 
   test('goes on once the picture has settled and a frame has been painted, well before the limit', async () => {
-    const picture = freshModule();
-    const task = jest.fn();
-    picture.whenSignInPictureShown(task, 2000);
+    const { picture, task } = waiting();
     await jest.advanceTimersByTimeAsync(500);
     expect(task).not.toHaveBeenCalled();
     picture.signInPictureSettled();
     await jest.advanceTimersByTimeAsync(100);
     expect(task).toHaveBeenCalledTimes(1);
     // Nor again at the limit.
-    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   test('goes on at the limit when the picture never answers', async () => {
-    const picture = freshModule();
-    const task = jest.fn();
-    picture.whenSignInPictureShown(task, 2000);
-    await jest.advanceTimersByTimeAsync(1999);
+    const { task } = waiting();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);
     expect(task).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   test('a picture settled before anyone waits lets later waits go on at once', async () => {
-    const picture = freshModule();
+    const { picture, task } = waiting(false);
     picture.signInPictureSettled();
-    const task = jest.fn();
-    picture.whenSignInPictureShown(task, 2000);
+    picture.whenSignInPictureShown(task, LIMIT_MS);
     await jest.advanceTimersByTimeAsync(100);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   test('a cancelled wait runs nothing and leaves no timer behind', async () => {
-    const picture = freshModule();
-    const task = jest.fn();
-    const cancel = picture.whenSignInPictureShown(task, 2000);
+    const { picture, task, cancel } = waiting();
     cancel();
     expect(jest.getTimerCount()).toBe(0);
     picture.signInPictureSettled();
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(LIMIT_MS + 1000);
     expect(task).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 // loaded (or failed), so that on a slow network it does not share the line with them.
 
 /** How long the downloads wait for the picture at most (a picture that never answers holds nothing up). */
-export const SIGN_IN_PICTURE_WAIT_MS = 2000;
+const SIGN_IN_PICTURE_WAIT_MS = 2000;
 
 let settle: () => void = () => undefined;
 const settled = new Promise<void>((resolve) => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Simulator } from '../../simulator/src/server';
+import { rewriteReply } from './server';
 import { nothingFollows } from './waits';
 
 /** The first id given to a grown row: far above every id of the simulator's data. */
@@ -28,7 +29,7 @@ export function grownRows(rows: unknown, count: number, key?: string, extra: Rec
 
 /** Makes every GET reply of `path` carry `count` rows grown from its own (see grownRows). */
 export function growReply(sim: Simulator, path: string, count: number, key?: string, extra?: Record<string, unknown>): void {
-  sim.faults.add({ method: 'GET', path, kind: 'rewrite', rewrite: (body) => ({ ...body, data: grownRows(body.data, count, key, extra) }) });
+  rewriteReply(sim, `GET ${path}`, (body) => ({ ...body, data: grownRows(body.data, count, key, extra) }));
 }
 
 export interface ListLayout {
